@@ -1,0 +1,18 @@
+import type { ResponseEnvelope } from '@/http/request';
+
+/** A registry function: one body record in, the request layer's promise out. */
+export type ApiFn = (body?: any) => Promise<ResponseEnvelope>;
+export type ApiGroup = Record<string, ApiFn>;
+
+// The service-call registry published to every screen as `$api`; groups are filled by area.
+export interface ApiRegistry {
+  shopCenter: ApiGroup;
+  red: ApiGroup;
+  partner: ApiGroup;
+  turntable: ApiGroup;
+  question: ApiGroup;
+}
+
+const api: ApiRegistry = { shopCenter: {}, red: {}, partner: {}, turntable: {}, question: {} };
+
+export default api;

@@ -1,0 +1,36 @@
+// Settings of the app. Each can be set at build time through a VITE_ variable; the
+// defaults point at the local stand-in served on the app's own origin.
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+/** The service's address; the API base is this followed by "/api/". */
+export const serviceUrl = setting('VITE_SERVICE_URL', '');
+/** API base address, ending in a slash. */
+export const apiBase = `${serviceUrl}/api/`;
+/** Resource server base ("/resoruce/app" below the service). */
+export const resourceBase = setting('VITE_RESOURCE_URL', `${serviceUrl}/resoruce/app`);
+/** Live-chat (Socket.IO) server address; empty means the app's own origin. */
+export const socketUrl = setting('VITE_SOCKET_URL', '');
+/** The service's share web address (share pages, QR codes). */
+export const shareWebUrl = setting('VITE_SHARE_WEB_URL', 'https://share.pelvane.example');
+/** WeChat mini-program id that share cards open. */
+export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_pelvane000001');
+/** Outside pages opened in the web view by type. */
+export const outsidePages = {
+  kefu: setting('VITE_KEFU_URL', 'https://kefu.pelvane.example/chat'),
+  shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/'),
+  link: setting('VITE_LINK_URL', 'https://www.pelvane.example/'),
+  app: setting('VITE_APP_SHARE_URL', 'https://share.pelvane.example/share.html'),
+};
+/** Flags of the one-click login client. */
+export const jvDebugMode = setting('VITE_JV_DEBUG', 'true') === 'true';
+export const jvIsProduction = setting('VITE_JV_PRODUCTION', 'false') === 'true';
+/** Installed version name and code, reported to the update check. */
+export const versionName = '1.0.63';
+export const versionCode = 1063;
+/** Network time-outs, in ms. */
+export const timeouts = { request: 20000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 };

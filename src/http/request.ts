@@ -1,0 +1,81 @@
+import { apiBase, timeouts } from '@/config';
+import { getStorageSync, hideLoading, reLaunch, removeStorageSync, request, showToast } from '@/platform';
+
+/** The reply of every service call: `code` 200 success, 202 token expired, 203 sign-in required. */
+export interface ResponseEnvelope<T = any> {
+  code: number;
+  msg: string;
+  data: T;
+}
+/** A call's path (Controller/action, exact letters) and method. */
+export interface CallDescriptor {
+  url: string;
+  method: 'post';
+}
+export type Body = Record<string, unknown>;
+
+/** The API base address, ending in a slash. */
+export const baseUrl = apiBase;
+
+const SYSTEM_ERROR = '系统错误，请联系客服';
+
+/** A JSON object with a numeric (or numeric-text) `code`, or null when the reply is not an envelope. */
+function readEnvelope(data: unknown): ResponseEnvelope | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const raw = (data as { code?: unknown }).code;
+  const code = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  if (!Number.isInteger(code)) return null;
+  return { ...(data as ResponseEnvelope), code };
+}
+
+function expired(msg: string): void {
+  void showToast({ title: msg, icon: 'none' }).then(() => {
+    removeStorageSync('token');
+    removeStorageSync('mobile');
+    void reLaunch({ url: '/pages/login/login' });
+  });
+}
+
+async function post(call: CallDescriptor, body: Body | undefined, header: Record<string, string> | undefined, withLoading: boolean, quiet203: boolean): Promise<ResponseEnvelope> {
+  let reply;
+  try {
+    reply = await request({ url: baseUrl + call.url, method: 'POST', data: body, header, timeout: timeouts.request });
+  } catch (failure) {
+    if (withLoading) hideLoading();
+    throw failure;
+  }
+  if (withLoading) hideLoading();
+  // A 200 whose body is not an envelope is as broken as an HTTP error.
+  const envelope = reply.statusCode === 200 ? readEnvelope(reply.data) : null;
+  if (!envelope) {
+    void showToast({ title: SYSTEM_ERROR, icon: 'none' });
+    throw reply.data;
+  }
+  if (envelope.code === 200) return envelope;
+  if (envelope.code === 202) expired(envelope.msg);
+  else if (!(envelope.code === 203 && quiet203)) void showToast({ title: envelope.msg, icon: 'none' });
+  throw envelope;
+}
+
+/** Posts a call without the sign-in token; hides the loading indicator on any outcome. */
+export function httpRequest(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope> {
+  return post(
+    call,
+    body,
+    { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' },
+    true,
+    false,
+  );
+}
+
+/** Posts a call with the stored token as body field `token`; leaves the loading indicator to its caller. */
+export function httpTokenRequest(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope> {
+  const token = getStorageSync('token');
+  // A copy, so the token never lands in the caller's (often reactive) record.
+  const sent: Body = { ...(body ?? {}) };
+  if (typeof token === 'string' && token !== '') sent.token = token;
+  return post(call, sent, undefined, false, true);
+}
+
+/** Shorthand for a call descriptor. */
+export const callOf = (url: string): CallDescriptor => ({ url, method: 'post' });

@@ -1,0 +1,13 @@
+// Everything the phone or the browser offers, behind one module. Screens, modules and the
+// request layer import from here only; tests install the scripted platform (./testing).
+export * from './types';
+export { installPlatform, resetPlatform } from './slot';
+export * from './feedback';
+export * from './storage';
+export * from './network';
+export * from './device';
+export * from './clipboard';
+export * from './sensors';
+export * from './canvas';
+export * from './jv';
+export * from './host';

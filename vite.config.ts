@@ -1,0 +1,43 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin as VitePlugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath, URL } from 'node:url';
+import type { Plugin as PostcssPlugin } from 'postcss';
+
+// Styles are written in design units (750 across the app); each becomes a share of the
+// app's width, which the host publishes as --rpx on the app column.
+const RPX = /(-?\d*\.?\d+)rpx\b/g;
+export function rpxToCss(value: string): string {
+  return value.replace(RPX, (_m, n: string) => `calc(var(--rpx) * ${Number(n)})`);
+}
+const rpxPostcss: PostcssPlugin = {
+  postcssPlugin: 'rpx-units',
+  Declaration(decl) {
+    if (decl.value.includes('rpx')) decl.value = rpxToCss(decl.value);
+  },
+};
+
+// The stand-in service address for dev and preview; the app calls /api and /resoruce on its own origin.
+const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
+const proxy = {
+  '/api': { target: standin, changeOrigin: true },
+  '/resoruce': { target: standin, changeOrigin: true },
+  '/socket.io': { target: process.env.STANDIN_SOCKET_URL ?? 'http://127.0.0.1:2000', ws: true },
+};
+
+const plugins: VitePlugin[] = [vue()];
+
+export default defineConfig({
+  plugins,
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPostcss] } },
+  server: { proxy },
+  preview: { proxy },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+    setupFiles: ['src/test-setup.ts'],
+    restoreMocks: true,
+  },
+});
