@@ -1,4 +1,9 @@
 import type { ResponseEnvelope } from '@/http/request';
+import shopCenter from './shopCenter';
+import red from './red';
+import partner from './partner';
+import turntable from './turntable';
+import question from './question';
 
 /** A registry function: one body record in, the request layer's promise out. */
 export type ApiFn = (body?: any) => Promise<ResponseEnvelope>;
@@ -13,6 +18,6 @@ export interface ApiRegistry {
   question: ApiGroup;
 }
 
-const api: ApiRegistry = { shopCenter: {}, red: {}, partner: {}, turntable: {}, question: {} };
+const api: ApiRegistry = { shopCenter, red, partner, turntable, question };
 
 export default api;

@@ -4,6 +4,7 @@
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
 export interface ToastOptions {
   title: string;
+  /** the platform default is 'success'; 'none' shows the text alone */
   icon?: ToastIcon;
   /** ms; the platform default is 1500 */
   duration?: number;

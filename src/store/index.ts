@@ -1,8 +1,8 @@
 import { createStore, type Module, type Store } from 'vuex';
 import getters from './getters';
 
-// Every file of modules/ is a namespaced module under its file name.
-const files = import.meta.glob<{ default: Module<object, object> }>(['./modules/*.ts', '!./modules/*.test.ts'], {
+// Every file of modules/ is a namespaced module under its file name (foo.test.ts, foo.types.ts are not modules).
+const files = import.meta.glob<{ default: Module<object, object> }>(['./modules/*.ts', '!./modules/*.*.ts'], {
   eager: true,
 });
 

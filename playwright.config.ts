@@ -1,0 +1,68 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's chromium, never a downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+// Ports and build folder can be moved so that several checkouts test side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 8787);
+const STANDIN = `http://127.0.0.1:${base}`;
+const SOCKET_PORT = base === 8787 ? 2000 : base + 1;
+const APP_PORT = base === 8787 ? 4173 : base + 2;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const DIST = process.env.E2E_DIST ?? 'dist';
+const env = {
+  STANDIN_PORT: String(base),
+  STANDIN_SOCKET_PORT: String(SOCKET_PORT),
+  STANDIN_URL: STANDIN,
+  STANDIN_SOCKET_URL: `http://127.0.0.1:${SOCKET_PORT}`,
+};
+
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  // One stand-in world is shared, so browser tests run one at a time.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: APP,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx standin/main.ts',
+      url: `${STANDIN}/__standin/health`,
+      env,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${DIST}`,
+      url: APP,
+      env,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,13 @@
+import { callOf, httpTokenRequest } from '@/http/request';
+import { pick } from './body';
+
+// Favourites of goods, brands, teachers and articles. The favourites page also keeps a
+// `keyword` in its list query; the service is not sent it.
+
+export const list = (params?: object) =>
+  httpTokenRequest(callOf('MyFav/index'), pick(params, ['type', 'page', 'pageSize']));
+
+export const add = (params?: object) => httpTokenRequest(callOf('MyFav/addFav'), pick(params, ['type', 'id']));
+
+// `id` is one id, or the JSON text of a list of ids when several are removed at once.
+export const del = (params?: object) => httpTokenRequest(callOf('MyFav/delFav'), pick(params, ['type', 'id']));

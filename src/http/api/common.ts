@@ -1,0 +1,136 @@
+import { timeouts } from '@/config';
+import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
+import { getStorageSync, hideLoading, showLoading, showModal, showToast, uploadFile } from '@/platform';
+import type { TransportError } from '@/platform';
+
+/** A local file to upload. */
+export interface UploadFileRecord {
+  path: string;
+}
+/** The reply of "tools/upload"; `url` is the stored file's address (for `upload_video2` the upload request id). */
+export interface UploadResult {
+  url: string;
+  [k: string]: unknown;
+}
+export interface SubitemCategory {
+  cid: number | string;
+  title: string;
+}
+export interface ShopCategory {
+  cid: number | string;
+  [k: string]: unknown;
+}
+export interface UpdateQuery {
+  version: string;
+  os: number;
+}
+export interface UpdateInfo {
+  /** 1 when a newer version exists */
+  status: number;
+  url: string;
+  debug: number;
+}
+export interface PageQuery {
+  page: number;
+  pageSize: number;
+}
+export interface TrackBody {
+  app_type: null;
+  track_type?: string;
+  shop_id?: unknown;
+  view_id?: unknown;
+  invite_code?: unknown;
+}
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+export interface GeocodeRegion {
+  city: string;
+  province: string;
+}
+
+const UPLOADING = '上传中...';
+
+interface UploadKind {
+  formType?: number;
+  /** true: the indicator appears with the first progress report and shows the percentage */
+  progress?: boolean;
+}
+
+function transportMessage(failure: unknown): string {
+  const msg = (failure as Partial<TransportError> | null)?.errMsg;
+  return typeof msg === 'string' ? msg : String(failure);
+}
+
+/** The reply must carry the stored file's address; anything else would hand callers an empty picture. */
+function readUploadResult(body: string): UploadResult | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object') return null;
+  const url = (parsed as { url?: unknown }).url;
+  return typeof url === 'string' && url !== '' ? (parsed as UploadResult) : null;
+}
+
+async function send(file: UploadFileRecord, kind: UploadKind): Promise<UploadResult> {
+  const token = getStorageSync('token');
+  if (typeof token !== 'string' || token === '') throw new Error('upload: not signed in');
+  if (!kind.progress) showLoading({ title: UPLOADING });
+  const formData: Record<string, string | number> = { token };
+  if (kind.formType !== undefined) formData.type = kind.formType;
+  let reply;
+  try {
+    reply = await uploadFile({
+      url: baseUrl + 'tools/upload',
+      filePath: file.path,
+      name: 'img',
+      formData,
+      timeout: timeouts.uploadFile,
+      onProgress: kind.progress ? (p) => showLoading({ title: `${UPLOADING}${p.progress}%` }) : undefined,
+    });
+  } catch (failure) {
+    hideLoading();
+    showModal({ content: transportMessage(failure), showCancel: false }).catch(() => {});
+    throw failure;
+  }
+  hideLoading();
+  if (reply.statusCode !== 200) throw new Error(`upload: HTTP ${reply.statusCode}`);
+  const result = readUploadResult(reply.data);
+  if (!result) throw new Error('upload: reply without url');
+  void showToast({ title: '上传成功', icon: 'none', duration: 1000 });
+  return result;
+}
+
+/** Uploads a picture. */
+export const upload = (file: UploadFileRecord) => send(file, {});
+/** Uploads a picture. */
+export const upload_images = (file: UploadFileRecord) => send(file, {});
+/** Uploads a video. */
+export const upload_video = (file: UploadFileRecord) => send(file, {});
+/** Uploads a video as an upload request (`type` 1) with the percentage in the indicator. */
+export const upload_video2 = (file: UploadFileRecord) => send(file, { formType: 1, progress: true });
+
+/** Categories for the search filter. */
+export const allSubitemCate = (): Promise<ResponseEnvelope<SubitemCategory[]>> => httpRequest(callOf('Tools/shopcate'));
+/** First-level shop categories. */
+export const ShopCate = (): Promise<ResponseEnvelope<ShopCategory[]>> => httpRequest(callOf('ShopCate/index'));
+/** Second-level categories under `pid`. */
+export const subindex = (data: { pid: number | string }): Promise<ResponseEnvelope<ShopCategory[]>> =>
+  httpRequest(callOf('ShopCate/subindex'), data);
+/** The update check. */
+export const updateApp = (data: UpdateQuery): Promise<ResponseEnvelope<UpdateInfo>> =>
+  httpRequest(callOf('index/update'), { ...data });
+/** One page of goods the user may like. */
+export const getLikeCommodity = (data: PageQuery) => httpTokenRequest(callOf('Tools/getLikeCommodity'), { ...data });
+/** Visit and share tracking. */
+export const track = (data: TrackBody) => httpTokenRequest(callOf('UserTrackLog/track'), { ...data });
+/** The region of a gcj02 point. */
+export const getCityByPos = (data: LatLng): Promise<ResponseEnvelope<GeocodeRegion>> =>
+  httpTokenRequest(callOf('Index/geocode'), { ...data });
+/** The address of the official-account follow page (`data.url`). */
+export const getQrCodeUrl = (): Promise<ResponseEnvelope<{ url: string }>> =>
+  httpTokenRequest(callOf('Usercenter/getWxOfficeUrl'), {});

@@ -1,0 +1,88 @@
+import {
+  getCurrentPages,
+  getDeviceId,
+  getIosLocationState,
+  getStorageSync,
+  getSystemInfoSync,
+  hideLoading,
+  lockOrientation,
+  nativeConfirm,
+  openAppSettings,
+  reLaunch,
+  removeStorageSync,
+  showLoading,
+} from '@/platform';
+import type { AppStore } from '@/store';
+
+const HOME = '/pages/home/home';
+const GUIDE = '/pages/other/leader/leader';
+const LOGIN_ROUTE = 'pages/login/login';
+/** iOS authorisation status "denied". */
+const DENIED = 2;
+
+function present(v: unknown): boolean {
+  return v !== '' && v !== null && v !== undefined;
+}
+
+function logged(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    console.warn(`[launch] ${step} failed`, e);
+  }
+}
+
+function relaunch(url: string): void {
+  void Promise.resolve(reLaunch({ url })).catch((e: unknown) => console.warn('[launch] relaunch failed', e));
+}
+
+// The prompt is not awaited: the launch goes on while it is up.
+function askForLocation(): void {
+  const { servicesEnabled, authStatus } = getIosLocationState();
+  if (servicesEnabled && authStatus !== DENIED) return;
+  nativeConfirm({ message: '手机系统的定位权限没有开启，是否去开启？', buttons: ['Yes', 'No'], verticalAlign: 'center' }).then(
+    (tapped) => {
+      if (tapped === 0) openAppSettings();
+    },
+    () => undefined,
+  );
+}
+
+function recordDevice(store: AppStore): void {
+  store.commit('common/SETISM', getDeviceId());
+  store.commit('common/SETPLATFORM', getSystemInfoSync().platform === 'ios' ? 1 : 0);
+}
+
+// Signed in only with both keys; a token alone is dropped. The entry page relaunches the same
+// screen by itself, so the timed relaunch and its own agree whichever comes first.
+function restoreSignIn(store: AppStore): void {
+  if (present(getStorageSync('mobile')) && present(getStorageSync('token'))) {
+    showLoading();
+    store.dispatch('setting/index').then(
+      () => {
+        hideLoading();
+        const pages = getCurrentPages();
+        if (pages[pages.length - 1]?.route === LOGIN_ROUTE) relaunch(HOME);
+      },
+      // A call without reply gets no toast, so the indicator must go here too.
+      () => hideLoading(),
+    );
+    return;
+  }
+  removeStorageSync('token');
+  removeStorageSync('mobile');
+  store.commit('login/SETTOKEN', null);
+  const target = getStorageSync('launchFlag') ? HOME : GUIDE;
+  setTimeout(() => relaunch(target), 500);
+}
+
+/** The application's launch: orientation, the iOS location prompt, device record, sign-in state, live chat. */
+export function onLaunch(store: AppStore): void {
+  logged('orientation', () => lockOrientation('portrait-primary'));
+  logged('location prompt', () => {
+    if (getSystemInfoSync().osName === 'iOS') askForLocation();
+  });
+  logged('device record', () => recordDevice(store));
+  logged('sign-in state', () => restoreSignIn(store));
+  logged('live chat', () => store.commit('socket/init'));
+}

@@ -1,0 +1,30 @@
+import { createApp } from 'vue';
+// Vant's shared base (theme variables); each screen brings the styles of the parts it uses.
+import 'vant/es/style/base.css';
+import api from '@/api';
+import { createJvClient, getSystemInfoSync } from '@/platform';
+import { HostRoot } from '@/platform/host';
+import { createAppStore } from '@/store';
+import App from './App';
+import { setupJv } from './jvSetup';
+
+// Start-up stays light: screens are loaded by the host when first opened.
+const store = createAppStore();
+
+const jv = createJvClient();
+let isIos = false;
+try {
+  isIos = getSystemInfoSync().osName === 'iOS';
+} catch (e) {
+  console.warn('[start-up] system information unreadable', e);
+}
+setupJv(jv, isIos);
+
+const app = createApp(HostRoot);
+app.use(store);
+app.config.globalProperties.$store = store;
+app.config.globalProperties.$api = api;
+app.config.globalProperties.$jv = jv;
+app.mount('#app');
+
+App.onLaunch(store);

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
+import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
+
+let b: Booted;
+afterEach(() => b?.wrapper.unmount());
+
+async function openAll(...urls: string[]) {
+  for (const url of urls) await navigateTo({ url });
+  b.take();
+}
+
+describe('page stack', () => {
+  it('runs onLoad, onShow, onReady on open and hides, unloads and shows in order', async () => {
+    b = await boot();
+    expect(b.take()).toEqual(['leader:onLoad {}', 'leader:onShow', 'leader:onReady']);
+
+    await b.wrapper.find('.screen').trigger('click');
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    expect(b.take()).toEqual(['leader:onHide', 'detail:onLoad {"id":"3"}', 'detail:onShow', 'detail:onReady']);
+    expect(b.wrapper.findAll('.host-page')).toHaveLength(2);
+    expect(b.shown()).toBe('detail 0');
+
+    await expect(navigateBack()).resolves.toEqual({ errMsg: 'navigateBack:ok' });
+    expect(b.take()).toEqual(['detail:onUnload', 'leader:onShow']);
+    // the page below kept its state while covered
+    expect(b.shown()).toBe('leader 1');
+  });
+
+  it('goes back by delta, and to the first page when delta is larger than the stack', async () => {
+    b = await boot();
+    await openAll(DETAIL, ORDER, ACCOUNT);
+
+    await navigateBack({ delta: 2 });
+    expect(b.take()).toEqual(['account:onUnload', 'order:onUnload', 'detail:onShow']);
+    expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail']);
+
+    await navigateBack({ delta: 10 });
+    expect(b.routes()).toEqual(['pages/other/leader/leader']);
+
+    const fail = vi.fn();
+    const r = await navigateBack({ fail });
+    expect(r.errMsg).toMatch(/^navigateBack:fail/);
+    expect(fail).toHaveBeenCalledWith(r);
+  });
+
+  it('redirect replaces the top page and unloads it', async () => {
+    b = await boot();
+    await openAll(DETAIL);
+    await redirectTo({ url: `${ORDER}?state=1` });
+    expect(b.take()).toEqual(['detail:onUnload', 'order:onLoad {"state":"1"}', 'order:onShow', 'order:onReady']);
+    expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/order/order']);
+    expect(b.history.entries.map((e) => e.url)).toEqual([ENTRY, `${ORDER}?state=1`]);
+  });
+
+  it('relaunch unloads every page and leaves only the new one', async () => {
+    b = await boot();
+    await openAll(DETAIL, ORDER);
+    await reLaunch({ url: ACCOUNT });
+    expect(b.take()).toEqual(['order:onUnload', 'detail:onUnload', 'leader:onUnload', 'account:onLoad {}', 'account:onShow', 'account:onReady']);
+    expect(b.wrapper.findAll('.host-page')).toHaveLength(1);
+    expect(b.history.index).toBe(0);
+    expect(b.history.current()).toBe(ACCOUNT);
+  });
+
+  it('keeps visited tab pages mounted across tab switches and unloads the others', async () => {
+    b = await boot({ hash: HOME });
+    await b.wrapper.find('.screen').trigger('click');
+    await openAll(DETAIL);
+
+    await switchTab({ url: SORT });
+    expect(b.take()).toEqual(['detail:onUnload', 'sort:onLoad {}', 'sort:onShow', 'sort:onReady']);
+    await switchTab({ url: HOME });
+    expect(b.take()).toEqual(['sort:onHide', 'home:onShow']);
+    expect(b.shown()).toBe('home 1');
+    expect(b.routes()).toEqual(['pages/home/home']);
+    expect(b.wrapper.findAll('.host-page')).toHaveLength(2);
+  });
+
+  it('hands the screen its query decoded', async () => {
+    b = await boot();
+    await navigateTo({ url: `${DETAIL}?id=3&name=%E4%B8%AD%20x&rate=100%25&bad=%E4&flag` });
+    expect(getCurrentPages()[1].options).toEqual({ id: '3', name: '中 x', rate: '100%', bad: '%E4', flag: '' });
+  });
+});
+
+describe('navigation that cannot be made', () => {
+  const fns = { navigateTo, redirectTo, reLaunch, switchTab };
+  it.each([
+    ['navigateTo', '/pages/nowhere/nowhere', 'is not found'],
+    ['navigateTo', '/pages/login/reg', 'not built'],
+    ['navigateTo', HOME, 'tabbar'],
+    ['redirectTo', '/pages/order/pay?order=1', 'not built'],
+    ['switchTab', DETAIL, 'not a tab'],
+    ['reLaunch', '', 'url is empty'],
+  ] as const)('%s "%s" fails through fail and opens nothing', async (kind, url, why) => {
+    b = await boot();
+    const fn = fns[kind];
+    const fail = vi.fn();
+    const success = vi.fn();
+    const r = await fn({ url, fail, success });
+    expect(r.errMsg).toMatch(new RegExp(`^${kind}:fail .*${why}`));
+    expect(fail).toHaveBeenCalledOnce();
+    expect(success).not.toHaveBeenCalled();
+    expect(b.routes()).toEqual(['pages/other/leader/leader']);
+    expect(b.wrapper.findAll('.host-page')).toHaveLength(1);
+  });
+});
+
+describe('address and browser history', () => {
+  it.each([
+    ['a built route with its query', `${DETAIL}?id=3`, 'pages/detail/detail', { id: '3' }],
+    ['no address', '', 'pages/other/leader/leader', {}],
+    ['an unknown route', '/pages/evil/evil?x=1', 'pages/other/leader/leader', {}],
+    ['a route not built yet', '/pages/user/user', 'pages/other/leader/leader', {}],
+  ])('a reload at %s opens the right screen', async (_what, hash, route, options) => {
+    b = await boot({ hash });
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[route, options]]);
+  });
+
+  it('puts the top route in the address and takes the browser back button as navigateBack', async () => {
+    b = await boot();
+    await openAll(`${DETAIL}?id=3`, ORDER);
+    expect(b.history.current()).toBe(ORDER);
+
+    b.history.pressBack();
+    await b.settle();
+    expect(b.take()).toEqual(['order:onUnload', 'detail:onShow']);
+    expect(b.history.current()).toBe(`${DETAIL}?id=3`);
+    await navigateBack();
+    expect(b.history.index).toBe(0);
+  });
+
+  it('stays on the entry page when the back key is pressed there, even with pages below it', async () => {
+    b = await boot({ hash: ORDER });
+    await openAll(ENTRY);
+    b.history.pressBack();
+    await b.settle();
+    expect(b.routes()).toEqual(['pages/order/order', 'pages/other/leader/leader']);
+    expect(b.take()).toEqual([]);
+    expect(b.history.current()).toBe(ENTRY);
+  });
+
+  it('stays when the screen answers onBackPress with true', async () => {
+    const onBackPress = vi.fn(() => true);
+    b = await boot({ extra: { [DETAIL]: { onBackPress } } });
+    await openAll(DETAIL);
+    b.history.pressBack();
+    await b.settle();
+    expect(onBackPress).toHaveBeenCalledWith({ from: 'backbutton' });
+    expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail']);
+    expect(b.history.current()).toBe(DETAIL);
+  });
+});

@@ -1,0 +1,414 @@
+// The page stack of the running app. HostRoot draws it; this file decides what is on it and
+// when each screen's page hooks run.
+import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
+import { entryPagePath, pullDownRefreshStyle, windowDefaults, type RouteSettings } from '@/pages';
+import { createBrowserHistory, type HistoryPort } from './history';
+import { callPageHook } from './lifecycle';
+import { findRoute, refusal, settle } from './routing';
+import { builtScreens, type ScreenLoader } from './screens';
+import type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
+import { parseUrl, type ParsedUrl } from './url';
+
+export type PullState = 'idle' | 'pulling' | 'ready' | 'refreshing';
+
+/** What the title bar and the pull-down indicator of one page show. */
+export interface PageUi {
+  title: string;
+  frontColor: string;
+  barColor: string;
+  pull: PullState;
+  pullDistance: number;
+  scrollTop: number;
+}
+
+export interface LivePage {
+  readonly id: number;
+  /** without the leading "/" */
+  readonly route: string;
+  readonly url: string;
+  readonly options: PageQuery;
+  readonly settings: RouteSettings;
+  readonly component: Component;
+  vm: ComponentPublicInstance | null;
+  el: HTMLElement | null;
+  readonly ui: PageUi;
+}
+
+export interface HostState {
+  /** every mounted page in the order it was opened; never reordered, so no page remounts */
+  live: LivePage[];
+  stack: LivePage[];
+  tabBarHidden: boolean;
+  /** width of the app column in px */
+  appWidth: number;
+}
+
+export interface BrowserHost extends Host {
+  readonly state: HostState;
+  /** Opens the address's route when it is a built route of the table, else the entry page. */
+  start(): Promise<void>;
+  /** The page's screen exists (before its first render): onLoad, onShow. */
+  attach(page: LivePage, vm: ComponentPublicInstance): void;
+  /** The page's first render is in place: onReady. */
+  ready(page: LivePage): void;
+  beginRefresh(page: LivePage): void;
+  /** The title bar's back arrow. */
+  pressBack(): void;
+  setAppWidth(px: number): void;
+}
+
+export interface BrowserHostOptions {
+  /** screen loaders by route; default: the built screen files */
+  screens?: Record<string, ScreenLoader>;
+  /** default: the browser window's history, taken at start */
+  history?: HistoryPort;
+}
+
+interface Target {
+  parsed: ParsedUrl;
+  settings: RouteSettings;
+  component: Component;
+}
+
+const ENTRY = `/${entryPagePath}`;
+
+function defaultWidth(): number {
+  return typeof window !== 'undefined' && window.innerWidth > 0 ? Math.min(window.innerWidth, 480) : 375;
+}
+
+function elementOf(instance: unknown): Element | null {
+  const el = (instance as { $el?: unknown } | null | undefined)?.$el;
+  if (typeof Element !== 'undefined' && el instanceof Element) return el;
+  // a screen part with several roots: its first node's parent holds them
+  if (typeof Node !== 'undefined' && el instanceof Node) return el.parentElement;
+  return null;
+}
+
+/** A page-stack host drawn by HostRoot. */
+export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
+  const screens = options.screens ?? builtScreens();
+  let history: HistoryPort | null = null;
+  const state = shallowReactive<HostState>({ live: [], stack: [], tabBarHidden: false, appWidth: defaultWidth() });
+  let nextId = 1;
+  let queue: Promise<unknown> = Promise.resolve();
+  let started: Promise<void> | null = null;
+
+  const top = (): LivePage | undefined => state.stack[state.stack.length - 1];
+
+  // Navigations run one after another, in the order they were asked for.
+  function enqueue<T>(job: () => Promise<T>): Promise<T> {
+    const run = queue.then(job);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  async function prepare(kind: NavigateKind, url: unknown): Promise<Target | string> {
+    if (typeof url !== 'string' || url === '') return 'url is empty';
+    const cur = top();
+    const parsed = parseUrl(url, cur && `/${cur.route}`);
+    const why = refusal(kind, parsed.route);
+    if (why) return why;
+    const load = screens[parsed.route];
+    if (!load) return `page "${parsed.route}" is not built`;
+    let component: Component;
+    try {
+      component = await load();
+    } catch (e) {
+      console.error(`[host] screen ${parsed.route} failed to load`, e);
+      return `page "${parsed.route}" could not be loaded`;
+    }
+    // a tab opens without a query
+    const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
+    return { parsed: target, settings: findRoute(parsed.route)!, component };
+  }
+
+  function create(t: Target): LivePage {
+    const s = t.settings;
+    const page: LivePage = {
+      id: nextId++,
+      route: t.parsed.route.slice(1),
+      url: t.parsed.url,
+      options: t.parsed.query,
+      settings: s,
+      component: markRaw(t.component),
+      vm: null,
+      el: null,
+      ui: reactive({
+        title: s.title ?? windowDefaults.title,
+        frontColor: s.titleTextColor === 'white' ? '#ffffff' : '#000000',
+        barColor: s.titleBarColor,
+        pull: 'idle' as PullState,
+        pullDistance: 0,
+        scrollTop: 0,
+      }),
+    };
+    state.live = [...state.live, page];
+    return page;
+  }
+
+  const hide = (p: LivePage) => callPageHook(p.vm, 'onHide');
+  const show = (p: LivePage) => callPageHook(p.vm, 'onShow');
+  function unload(p: LivePage): void {
+    callPageHook(p.vm, 'onUnload');
+    state.live = state.live.filter((x) => x !== p);
+  }
+  /** A page leaving the stack: tab pages stay mounted, the others go. */
+  const leave = (p: LivePage) => (p.settings.tab ? hide(p) : unload(p));
+
+  function popPages(d: number): void {
+    const popped = state.stack.slice(-d).reverse();
+    state.stack = state.stack.slice(0, -d);
+    popped.forEach(leave);
+    const t = top();
+    if (t) show(t);
+  }
+
+  function unloadAll(): void {
+    const order = [...state.stack].reverse();
+    for (const p of state.live) if (!order.includes(p)) order.push(p);
+    state.stack = [];
+    order.forEach(unload);
+  }
+
+  async function resetHistory(depth: number, url: string): Promise<void> {
+    if (!history) return;
+    await history.back(depth - 1);
+    history.replace(url, 1);
+  }
+
+  function navigate(kind: NavigateKind, o: NavigateOptions | undefined, op: (t: Target) => Promise<void> | void): Promise<NavigateResult> {
+    return enqueue(async () => {
+      const t = await prepare(kind, o?.url);
+      if (typeof t === 'string') return settle(kind, o, t);
+      await op(t);
+      await nextTick();
+      return settle(kind, o, null);
+    }).catch((e: unknown) => settle(kind, o, e instanceof Error ? e.message : String(e)));
+  }
+
+  const navigateTo = (o: NavigateOptions) =>
+    navigate('navigateTo', o, (t) => {
+      const prev = top();
+      if (prev) hide(prev);
+      const page = create(t);
+      state.stack = [...state.stack, page];
+      history?.push(page.url, state.stack.length);
+    });
+
+  const redirectTo = (o: NavigateOptions) =>
+    navigate('redirectTo', o, (t) => {
+      const prev = top();
+      if (prev) {
+        state.stack = state.stack.slice(0, -1);
+        leave(prev);
+      }
+      const page = create(t);
+      state.stack = [...state.stack, page];
+      history?.replace(page.url, state.stack.length);
+    });
+
+  async function relaunchInto(t: Target): Promise<void> {
+    const depth = state.stack.length;
+    unloadAll();
+    const page = create(t);
+    state.stack = [page];
+    await resetHistory(depth, page.url);
+  }
+
+  const reLaunch = (o: NavigateOptions) => navigate('reLaunch', o, relaunchInto);
+
+  const switchTab = (o: NavigateOptions) =>
+    navigate('switchTab', o, async (t) => {
+      const depth = state.stack.length;
+      const cur = top();
+      const kept = state.live.find((p) => p.settings.tab && p.route === t.parsed.route.slice(1));
+      if (kept && kept === cur) return;
+      for (const p of [...state.stack].reverse()) {
+        if (p === kept) continue;
+        if (!p.settings.tab) unload(p);
+        else if (p === cur) hide(p);
+      }
+      if (kept) {
+        state.stack = [kept];
+        show(kept);
+      } else {
+        state.stack = [create(t)];
+      }
+      await resetHistory(depth, top()!.url);
+    });
+
+  const navigateBack = (o?: NavigateBackOptions) =>
+    enqueue(async () => {
+      const n = state.stack.length;
+      if (n <= 1) return settle('navigateBack', o, 'cannot navigate back at first page');
+      const asked = Math.floor(Number(o?.delta ?? 1));
+      const d = Math.min(Number.isFinite(asked) && asked > 0 ? asked : 1, n - 1);
+      popPages(d);
+      if (history) {
+        await history.back(d);
+        history.replace(top()!.url, state.stack.length);
+      }
+      await nextTick();
+      return settle('navigateBack', o, null);
+    }).catch((e: unknown) => settle('navigateBack', o, e instanceof Error ? e.message : String(e)));
+
+  const exitApp = (): void => {
+    // A browser tab cannot be closed by the page; the app simply stays on its screen.
+  };
+
+  /** Opens an address as the only page; an unknown or unbuilt route opens the entry page. */
+  async function openAddress(url: string): Promise<void> {
+    let t = url ? await prepare('reLaunch', url) : 'no address';
+    if (typeof t === 'string') t = await prepare('reLaunch', ENTRY);
+    if (typeof t === 'string') {
+      console.error(`[host] the entry page cannot be opened: ${t}`);
+      return;
+    }
+    unloadAll();
+    const page = create(t);
+    state.stack = [page];
+    history?.replace(page.url, 1);
+    await nextTick();
+  }
+
+  // The browser's back and forward buttons, and addresses typed into the bar.
+  function onHistoryMove(depth: number | null, url: string): void {
+    void enqueue(async () => {
+      const h = history!;
+      const n = state.stack.length;
+      const cur = top();
+      if (depth === null) return openAddress(url);
+      if (!cur || depth >= n) {
+        // forward: the pages ahead are gone, so stay where we are
+        await h.back(depth - n);
+        if (cur) h.replace(cur.url, n);
+        return;
+      }
+      if (callPageHook(cur.vm, 'onBackPress', { from: 'backbutton' }) === true) {
+        h.push(cur.url, n);
+        return;
+      }
+      if (n === 1 || cur.settings.backLeavesApp) {
+        h.push(cur.url, n);
+        exitApp();
+        return;
+      }
+      popPages(Math.min(n - Math.max(depth, 1), n - 1));
+      h.replace(top()!.url, state.stack.length);
+      await nextTick();
+    }).catch((e: unknown) => console.error('[host] back failed', e));
+  }
+
+  function beginRefresh(page: LivePage): void {
+    if (page.ui.pull === 'refreshing') return;
+    page.ui.pull = 'refreshing';
+    page.ui.pullDistance = pullDownRefreshStyle.height;
+    callPageHook(page.vm, 'onPullDownRefresh');
+  }
+
+  function topEl(): HTMLElement | null {
+    return top()?.el ?? null;
+  }
+
+  return {
+    state,
+    navigateTo,
+    redirectTo,
+    reLaunch,
+    switchTab,
+    navigateBack,
+    exitApp,
+    start() {
+      if (!started) {
+        history = options.history ?? createBrowserHistory();
+        history.listen(onHistoryMove);
+        const h = history;
+        started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
+      }
+      return started;
+    },
+    attach(page, vm) {
+      if (page.vm) return;
+      page.vm = vm;
+      callPageHook(vm, 'onLoad', { ...page.options });
+      if (top() === page) callPageHook(vm, 'onShow');
+    },
+    ready(page) {
+      callPageHook(page.vm, 'onReady');
+    },
+    beginRefresh,
+    pressBack() {
+      const cur = top();
+      if (!cur || state.stack.length < 2) return;
+      if (callPageHook(cur.vm, 'onBackPress', { from: 'backbutton' }) === true) return;
+      void navigateBack({ delta: 1 });
+    },
+    setAppWidth(px) {
+      if (px > 0) state.appWidth = px;
+    },
+    getCurrentPages(): PageRecord[] {
+      return state.stack.map((p) => ({ route: p.route, options: p.options, $vm: p.vm ?? undefined }));
+    },
+    setNavigationBarTitle(o) {
+      const t = top();
+      if (t) t.ui.title = String(o?.title ?? '');
+    },
+    setNavigationBarColor(o: NavigationBarColor) {
+      const t = top();
+      if (!t) return;
+      if (o?.frontColor) t.ui.frontColor = o.frontColor;
+      if (o?.backgroundColor) t.ui.barColor = o.backgroundColor;
+    },
+    startPullDownRefresh() {
+      const t = top();
+      if (t?.settings.pullDownRefresh) beginRefresh(t);
+    },
+    stopPullDownRefresh() {
+      // every page, so a refresh that ends after the user moved on does not stay spinning
+      for (const p of state.live) {
+        p.ui.pull = 'idle';
+        p.ui.pullDistance = 0;
+      }
+    },
+    hideTabBar() {
+      state.tabBarHidden = true;
+    },
+    showTabBar() {
+      state.tabBarHidden = false;
+    },
+    async pageScrollTo(o) {
+      const el = topEl();
+      if (!el) return;
+      const top = Math.max(0, Number(o?.scrollTop) || 0);
+      if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: o?.duration === 0 ? 'auto' : 'smooth' });
+      else el.scrollTop = top;
+    },
+    async queryRect(selector, componentInstance) {
+      await nextTick();
+      const frame = topEl();
+      const root = elementOf(componentInstance) ?? frame;
+      if (!frame || !root) return null;
+      let el: Element | null;
+      try {
+        el = root.matches(selector) ? root : root.querySelector(selector);
+      } catch {
+        return null; // not a valid selector
+      }
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      const rect: ElementRect = {
+        top: r.top - f.top,
+        left: r.left - f.left,
+        width: r.width,
+        height: r.height,
+        bottom: r.bottom - f.top,
+        right: r.right - f.left,
+      };
+      return rect;
+    },
+    rpx2px(n) {
+      return (n * state.appWidth) / 750;
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import { slot } from '../slot';
+import { createBrowserHost, type BrowserHost } from './browserHost';
+import type { Host } from './types';
+
+/** The host in use: the installed one (tests), else the browser host. */
+export const currentHost = slot<Host>('host', () => createBrowserHost());
+
+export function isBrowserHost(h: Host): h is BrowserHost {
+  return 'state' in h && 'attach' in h;
+}

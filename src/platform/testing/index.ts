@@ -1,0 +1,44 @@
+// The scripted platform: every device facility in memory, recording what the app did and
+// answering as the test says. Install it at the start of a test; test-setup resets it after each.
+import { installPlatform } from '../slot';
+import { createScriptedFeedback, type ScriptedFeedback } from './feedback';
+import { createScriptedStorage, type ScriptedStorage } from './storage';
+import { createScriptedNetwork, type ScriptedNetwork } from './network';
+import { createScriptedDevice, type ScriptedDevice } from './device';
+import { createScriptedClipboard, type ScriptedClipboard } from './clipboard';
+import { createScriptedSensors, type ScriptedSensors } from './sensors';
+import { createScriptedCanvas, type ScriptedCanvas } from './canvas';
+import { createScriptedJv, type ScriptedJv } from './jv';
+import { createScriptedHost } from './host';
+
+export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv };
+export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
+
+export interface Scripted {
+  feedback: ScriptedFeedback;
+  storage: ScriptedStorage;
+  network: ScriptedNetwork;
+  device: ScriptedDevice;
+  clipboard: ScriptedClipboard;
+  sensors: ScriptedSensors;
+  canvas: ScriptedCanvas;
+  jv: ScriptedJv;
+  host: ReturnType<typeof createScriptedHost>;
+}
+
+/** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
+export function installScriptedPlatform(): Scripted {
+  const s: Scripted = {
+    feedback: createScriptedFeedback(),
+    storage: createScriptedStorage(),
+    network: createScriptedNetwork(),
+    device: createScriptedDevice(),
+    clipboard: createScriptedClipboard(),
+    sensors: createScriptedSensors(),
+    canvas: createScriptedCanvas(),
+    jv: createScriptedJv(),
+    host: createScriptedHost(),
+  };
+  installPlatform({ ...s });
+  return s;
+}

@@ -1,0 +1,20 @@
+import type { Module } from 'vuex';
+import * as api from '@/http/api/coupon';
+import type { RootState } from '@/store';
+import { pendingOnFailure } from '@/store/outcome';
+import type { CheckoutCouponsBody, CouponListQuery } from './coupon.types';
+
+const coupon: Module<Record<string, never>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+  actions: {
+    // Callers test the rejection's code: 203 opens the sign-in popup.
+    getDiscount: (_ctx, q: { id: number }) => api.getDiscount(q),
+    list: (_ctx, q: CouponListQuery) => pendingOnFailure(api.index(q)),
+    exchangeCode: (_ctx, body: { code: string }) => pendingOnFailure(api.exchangeCode(body)),
+    order_getDiscount: (_ctx, body: CheckoutCouponsBody) => api.order_getDiscount(body),
+    order_getDdiscount: (_ctx, body: Pick<CheckoutCouponsBody, 'scids'>) => api.order_getDdiscount(body),
+  },
+};
+
+export default coupon;

@@ -1,0 +1,22 @@
+import type { Module } from 'vuex';
+import * as api from '@/http/api/home';
+import { pendingOnFailure } from '@/store/outcome';
+import type { RootState } from '@/store';
+import type { ActiveLogBody } from './home.types';
+
+type ById = { id: string | number };
+
+// Home columns, theme activities and series, activity sign-ups; every action settles only on success.
+const home: Module<Record<string, never>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+  actions: {
+    indexCom: () => pendingOnFailure(api.indexCom()),
+    indexComDetail: (_ctx, body: ById) => pendingOnFailure(api.indexComDetail(body)),
+    activeTheme: (_ctx, body: ById) => pendingOnFailure(api.activeTheme(body)),
+    seriesTheme: (_ctx, body: ById) => pendingOnFailure(api.seriesTheme(body)),
+    activeLog: (_ctx, body: ActiveLogBody) => pendingOnFailure(api.activeLog(body)),
+  },
+};
+
+export default home;

@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStore } from 'vuex';
+import { fake, reply, resetFake, stored } from '@/fakePlatform';
+import login from './login';
+
+vi.mock('@/platform', async () => (await import('@/fakePlatform')).platform);
+
+type Outcome = 'resolved' | 'rejected' | 'pending';
+
+function settles(p: Promise<unknown>): Promise<Outcome> {
+  return Promise.race([
+    p.then(
+      () => 'resolved' as const,
+      () => 'rejected' as const,
+    ),
+    new Promise<Outcome>((r) => setTimeout(() => r('pending'), 30)),
+  ]);
+}
+
+const makeStore = () => createStore({ modules: { login } });
+
+const wechat = { type: 1, wxOpenid: 'o1', wxUnionId: 'u1', mobileType: 0, ism: 'dev', nickName: 'n', avatar: 'a', country: 'c', province: 'p', city: 'y' };
+const wx = { code: 'c1', nickName: 'n', avatar: 'a', country: 'c', province: 'p', city: 'y', mobileType: 1, qrcode: 'Q', iv: 'iv', encryptedData: 'e', signature: 's' };
+const apple = { openid: 'ap', name: 'Li', extend: { openId: 'ap', access_token: 'at' }, qrcode: '' };
+const reg = { mobile: '13800000000', code: '1234', qrcode: 'INV', mobileType: 1, ism: 'dev', country: 'CN', province: 'P', city: 'C' };
+
+// action, argument, path, carries the token, body sent (without token), on failure
+const table = [
+  ['Login', wechat, 'index/login', false, wechat, 'rejected'],
+  ['Login', { content: 'jv-token', type: 2 }, 'index/login', false, { content: 'jv-token', type: 2 }, 'rejected'],
+  ['wxLogin', wx, 'index/xcxlogin', true, wx, 'rejected'],
+  ['applelogin', apple, 'index/applelogin', false, apple, 'rejected'],
+  ['slogin', { mobile: '138', password: 'pw' }, 'index/testlogin', false, { mobile: '138', password: 'pw' }, 'rejected'],
+  ['register', { ...reg, password: 'x', aid: 9 }, 'index/register', false, reg, 'pending'],
+  ['GetLoginCode', { mobile: '138', code: 'x' }, 'index/sendmsg', false, { mobile: '138' }, 'pending'],
+  ['decodeData', { encryptrData: 'E', iv: 'I' }, 'index/decodeData', true, { encryptrData: 'E', iv: 'I' }, 'pending'],
+  ['loginOut', undefined, 'Usercenter/logout', true, {}, 'pending'],
+] as const;
+
+const SIGN_INS = ['Login', 'wxLogin', 'applelogin', 'slogin', 'register'];
+
+describe('login module', () => {
+  beforeEach(() => {
+    resetFake();
+    stored('token', 'old');
+    stored('mobile', '13900000000');
+  });
+
+  it.each(table)('%s sends its body to the right path', async (action, arg, path, withToken, body) => {
+    const store = makeStore();
+    fake.respond = () => Promise.resolve(reply(200, { token: 'new' }));
+    await store.dispatch(`login/${action}`, arg);
+    expect(fake.sent).toEqual([{ path, body: withToken ? { ...body, token: 'old' } : body }]);
+  });
+
+  it.each(table)('%s settles as its callers expect on a failing code and on no reply', async (action, arg, _p, _t, _b, onFailure) => {
+    const store = makeStore();
+    fake.respond = () => Promise.resolve(reply(500, null, '失败'));
+    expect(await settles(store.dispatch(`login/${action}`, arg))).toBe(onFailure);
+    expect(fake.toasts).toEqual(['失败']);
+
+    fake.respond = () => Promise.reject({ errMsg: 'request:fail timeout' });
+    expect(await settles(store.dispatch(`login/${action}`, arg))).toBe(onFailure);
+    // a failed call changes nothing it holds or stores
+    expect(store.state.login.token).toBeNull();
+    expect(fake.store.get('token')).toBe('"old"');
+    expect(fake.store.get('mobile')).toBe('"13900000000"');
+  });
+
+  it.each(SIGN_INS)('%s stores the token before committing and resolving, and leaves "mobile" alone', async (action) => {
+    const store = makeStore();
+    const arg = table.find(([a]) => a === action)![1];
+    const envelope = { code: 200, msg: 'ok', data: { token: 'T-1', mobile: '' } };
+    fake.respond = () => Promise.resolve({ statusCode: 200, data: envelope });
+    const atCommit: unknown[] = [];
+    store.subscribe((m) => atCommit.push(m.type, fake.store.get('token')));
+
+    await expect(store.dispatch(`login/${action}`, arg)).resolves.toEqual(envelope);
+    expect(atCommit).toEqual(['login/SETTOKEN', '"T-1"']);
+    expect(store.state.login.token).toBe('T-1');
+    expect(fake.store.get('mobile')).toBe('"13900000000"');
+  });
+
+  it('Login passes the request layer rejection on unchanged', async () => {
+    const store = makeStore();
+    fake.respond = () => Promise.resolve(reply(500, null, 'bad'));
+    await expect(store.dispatch('login/Login', wechat)).rejects.toMatchObject({ code: 500, msg: 'bad' });
+  });
+
+  it('loginOut removes both keys and clears the token on success', async () => {
+    const store = makeStore();
+    store.commit('login/SETTOKEN', 'old');
+    const envelope = await store.dispatch('login/loginOut');
+    expect(envelope.code).toBe(200);
+    expect(fake.store.has('token')).toBe(false);
+    expect(fake.store.has('mobile')).toBe(false);
+    expect(store.state.login.token).toBeNull();
+  });
+
+  it('loginOut with an expired token opens the login page and its caller never goes on', async () => {
+    const store = makeStore();
+    fake.respond = () => Promise.resolve(reply(202, null, '登录已过期'));
+    expect(await settles(store.dispatch('login/loginOut'))).toBe('pending');
+    expect(fake.toasts).toEqual(['登录已过期']);
+    expect(fake.store.has('token')).toBe(false);
+    expect(fake.relaunched).toEqual(['/pages/login/login']);
+  });
+});

@@ -1,0 +1,120 @@
+import type { ActionContext, Module } from 'vuex';
+import * as api from '@/http/api/login';
+import type { ResponseEnvelope } from '@/http/request';
+import { removeStorageSync, setStorageSync } from '@/platform';
+import type { RootState } from '@/store';
+import { pendingOnFailure } from '@/store/outcome';
+
+export interface LoginState {
+  /** In-memory copy of the last sign-in's token; the request layer reads storage, not this. */
+  token: string | null;
+}
+
+/** WeChat identifiers (type 1) or the one-click login token (type 2). */
+export type LoginBody =
+  | {
+      type: 1;
+      wxOpenid: string;
+      wxUnionId: string;
+      mobileType: number;
+      ism: string;
+      nickName: string;
+      avatar: string;
+      country: string;
+      province: string;
+      city: string;
+    }
+  | { type: 2; content: string };
+
+export interface WxLoginBody {
+  code: string;
+  nickName: string;
+  avatar: string;
+  country: string;
+  province: string;
+  city: string;
+  mobileType: number;
+  qrcode: string;
+  iv: string;
+  encryptedData: string;
+  signature: string;
+}
+
+export interface AppleLoginBody {
+  openid: string;
+  name: string;
+  extend: Record<string, unknown>;
+  qrcode: string;
+}
+
+export interface RegisterBody {
+  mobile: string;
+  code: string;
+  qrcode: string;
+  mobileType: number;
+  ism: string;
+  country: string;
+  province: string;
+  city: string;
+}
+
+/** What every sign-in reply carries in `data`; `mobile` is empty or absent without a bound phone. */
+export interface SignInData {
+  token: string;
+  mobile?: string;
+}
+
+type Ctx = ActionContext<LoginState, RootState>;
+
+// The token goes to storage first, synchronously, so the very next call already carries it.
+function keepSignIn({ commit }: Ctx, reply: ResponseEnvelope<SignInData>): ResponseEnvelope<SignInData> {
+  const token = reply.data?.token ?? null;
+  setStorageSync('token', token ?? '');
+  commit('SETTOKEN', token);
+  return reply;
+}
+
+const login: Module<LoginState, RootState> = {
+  namespaced: true,
+  state: () => ({ token: null }),
+  mutations: {
+    SETTOKEN(state, token: string | null) {
+      state.token = token;
+    },
+  },
+  actions: {
+    Login(ctx, body: LoginBody) {
+      return api.login(body).then((r) => keepSignIn(ctx, r));
+    },
+    wxLogin(ctx, body: WxLoginBody) {
+      return api.wxLogin(body).then((r) => keepSignIn(ctx, r));
+    },
+    applelogin(ctx, body: AppleLoginBody) {
+      return api.applelogin(body).then((r) => keepSignIn(ctx, r));
+    },
+    slogin(ctx, body: { mobile: string; password: string }) {
+      return api.slogin(body).then((r) => keepSignIn(ctx, r));
+    },
+    register(ctx, body: RegisterBody) {
+      return pendingOnFailure(api.register(body).then((r) => keepSignIn(ctx, r)));
+    },
+    GetLoginCode(_ctx, body: { mobile: string }) {
+      return pendingOnFailure(api.GetCode(body));
+    },
+    decodeData(_ctx, body: { encryptrData: string; iv: string }) {
+      return pendingOnFailure(api.decodeData(body));
+    },
+    loginOut({ commit }) {
+      return pendingOnFailure(
+        api.loginOut().then((r) => {
+          removeStorageSync('token');
+          removeStorageSync('mobile');
+          commit('SETTOKEN', null);
+          return r;
+        }),
+      );
+    },
+  },
+};
+
+export default login;

@@ -1,0 +1,102 @@
+import type { ActionTree, Module, MutationTree } from 'vuex';
+import type { ResponseEnvelope, Body } from '@/http/request';
+import { resourceBase } from '@/config';
+import * as service from '@/http/api/question';
+
+/** A sign as "Question/getStar" sends it. */
+export interface StarRecord {
+  astroname: string;
+  astroid: number | string;
+  pic: string;
+  /** "MM-DD~MM-DD". */
+  date: string;
+}
+
+/** One entry of the star-sign list. */
+export interface StarSign {
+  name: string;
+  id: number | string;
+  imgUrl: string;
+  /** The period as [start, end], each MM.DD read as a number (03-21 → 3.21). */
+  flg: [number, number];
+  time: string;
+  /** The day to read, YYYY-MM-DD; set by the caller on the sign it makes current. */
+  curDate?: string;
+}
+
+/** The `data` of "Question/star": the horoscope by period, with matching goods. */
+export interface Horoscope {
+  today?: Record<string, unknown>;
+  commoditys?: unknown[];
+  [period: string]: unknown;
+}
+
+export interface QuestionState {
+  starData: StarSign[];
+  curStar: StarSign | null;
+  curStarAllInfo: Horoscope | null;
+}
+
+const monthDay = (text: string | undefined): number => parseFloat(String(text ?? '').replace(/-/g, '.'));
+
+export function toStarSign(rec: StarRecord): StarSign {
+  const time = String(rec.date ?? '');
+  const [start, end] = time.split('~');
+  const file = String(rec.pic ?? '').split('/').pop() ?? '';
+  return {
+    name: rec.astroname,
+    id: rec.astroid,
+    imgUrl: `${resourceBase}/fittingRoom/${file}`,
+    flg: [monthDay(start), monthDay(end)],
+    time,
+  };
+}
+
+// A failed call stays pending: the layer has shown its toast and the caller goes no further.
+const onSuccess = (p: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> =>
+  p.catch(() => new Promise<ResponseEnvelope>(() => {}));
+
+const mutations: MutationTree<QuestionState> = {
+  SETSTAR(state, list?: StarRecord[] | null) {
+    state.starData = Array.isArray(list) ? list.map(toStarSign) : [];
+  },
+  SETCURSTAR(state, sign: StarSign) {
+    state.curStar = sign;
+  },
+  SETCURSTARINFO(state, info: Horoscope) {
+    state.curStarAllInfo = info;
+  },
+};
+
+const actions: ActionTree<QuestionState, unknown> = {
+  getStar: ({ commit }) =>
+    onSuccess(
+      service.getStar().then((res) => {
+        commit('SETSTAR', res.data);
+        return res;
+      }),
+    ),
+  star: ({ commit }, payload?: Body) =>
+    onSuccess(
+      service.star(payload).then((res) => {
+        commit('SETCURSTARINFO', res.data);
+        return res;
+      }),
+    ),
+  getFaceInfo: () => onSuccess(service.getFaceInfo()),
+  faceCheck: (_ctx, payload?: Body) => onSuccess(service.faceCheck(payload)),
+  index: (_ctx, payload?: Body) => onSuccess(service.index(payload)),
+  info: (_ctx, payload?: Body) => onSuccess(service.info(payload)),
+  result: (_ctx, payload?: Body) => onSuccess(service.result(payload)),
+  myQuestion: (_ctx, payload?: Body) => onSuccess(service.myQuestion(payload)),
+  myQuestionInfo: (_ctx, payload?: Body) => onSuccess(service.myQuestionInfo(payload)),
+};
+
+const question: Module<QuestionState, unknown> = {
+  namespaced: true,
+  state: () => ({ starData: [], curStar: null, curStarAllInfo: null }),
+  mutations,
+  actions,
+};
+
+export default question;

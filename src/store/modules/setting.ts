@@ -1,0 +1,182 @@
+import type { Commit, Module } from 'vuex';
+import * as api from '@/http/api/setting';
+import type { ResponseEnvelope } from '@/http/request';
+import { removeStorageSync, setStorageSync } from '@/platform';
+import type { RootState } from '@/store';
+import { pendingOnFailure } from '@/store/outcome';
+
+/** The signed-in user as "Usercenter/index" returns it (the fields the app reads). */
+export interface UserInfo {
+  /** bound phone number; empty or absent when none is bound */
+  mobile?: string;
+  nickName: string;
+  avatar: string;
+  /** YYYY-MM-DD, empty when not set (the service's spelling) */
+  brithday: string;
+  identity: string;
+  desction: string;
+  /** 0 none; above 0 earns member prices */
+  level: number;
+  levelName: string;
+  /** end of membership in Unix seconds; 0 or empty = without end */
+  effect: number | string;
+  /** percent of the price a member pays (95 = 9.5折) */
+  discount: number;
+  balance: number | string;
+  /** cash-out fee as a fraction */
+  applyCashFee: number | string;
+  /** non-empty when a payment password is set */
+  cashPassword: string;
+  bank: number;
+  shopsId: number;
+  isPf: number;
+  teacher: number;
+  invitationCode: string;
+  wxOfficeOpenId: string;
+  fav: number;
+  members: number;
+  waitpay: number;
+  waitsend: number;
+  waitfinish: number;
+  waitReturn: number;
+  [field: string]: unknown;
+}
+
+/** One delivery address of "Usercenter/addressList". */
+export interface AddressData {
+  aid: number | string;
+  name: string;
+  mobile: string;
+  province: string;
+  city: string;
+  address: string;
+  /** 1 for the default address */
+  default: number;
+}
+
+/** What the address editor sends (`id` is the address's `aid` when changing one). */
+export interface AddressBody {
+  province: string;
+  city: string;
+  address: string;
+  default: number;
+  name: string;
+  mobile: string;
+}
+
+export interface Paging {
+  page: number;
+  pageSize: number;
+}
+
+export interface SettingState {
+  userInfo: UserInfo | null;
+}
+
+type Field = 'nickName' | 'avatar' | 'brithday' | 'identity' | 'desction';
+
+function setField(state: SettingState, field: Field, value: string): void {
+  if (state.userInfo) state.userInfo[field] = value;
+}
+
+function hasMobile(record: UserInfo | null): record is UserInfo & { mobile: string } {
+  const m = record?.mobile;
+  return m !== undefined && m !== null && m !== '';
+}
+
+/** Commits the value sent once the call succeeded, then passes the reply on. */
+function committing(commit: Commit, type: string, value: string) {
+  return (r: ResponseEnvelope): ResponseEnvelope => {
+    commit(type, value);
+    return r;
+  };
+}
+
+const setting: Module<SettingState, RootState> = {
+  namespaced: true,
+  state: () => ({ userInfo: null }),
+  mutations: {
+    // "mobile" follows the record, so a user without a bound phone is signed out at the next launch.
+    SETUSERINFO(state, record: UserInfo | null) {
+      state.userInfo = record;
+      if (hasMobile(record)) setStorageSync('mobile', record.mobile);
+      else removeStorageSync('mobile');
+    },
+    SETNICKNAME: (state, v: string) => setField(state, 'nickName', v),
+    SETAVATAR: (state, v: string) => setField(state, 'avatar', v),
+    SETBRITHDAY: (state, v: string) => setField(state, 'brithday', v),
+    SETIDENTITY: (state, v: string) => setField(state, 'identity', v),
+    SETDESCTION: (state, v: string) => setField(state, 'desction', v),
+  },
+  actions: {
+    index({ commit }) {
+      return api.index().then((r: ResponseEnvelope<UserInfo>) => {
+        commit('SETUSERINFO', r.data);
+        return r;
+      });
+    },
+    // Profile changes keep the value sent; the record is not fetched again.
+    nickname({ commit }, nickName: string) {
+      return api.nickname({ nickName }).then(committing(commit, 'SETNICKNAME', nickName));
+    },
+    avatar({ commit }, avatar: string) {
+      return pendingOnFailure(api.avatar({ avatar }).then(committing(commit, 'SETAVATAR', avatar)));
+    },
+    brithday({ commit }, brithday: string) {
+      return pendingOnFailure(api.brithday({ brithday }).then(committing(commit, 'SETBRITHDAY', brithday)));
+    },
+    idCard({ commit }, idCard: string) {
+      return pendingOnFailure(api.idCard({ idCard }).then(committing(commit, 'SETIDENTITY', idCard)));
+    },
+    desction({ commit }, desction: string) {
+      return pendingOnFailure(api.desction({ desction }).then(committing(commit, 'SETDESCTION', desction)));
+    },
+    bingMobile(_c, body: { mobile: string; code: string; type?: 1 }) {
+      return pendingOnFailure(api.bingMobile(body));
+    },
+    addressList(_c, body: Paging) {
+      return pendingOnFailure(api.addressList(body)) as Promise<ResponseEnvelope<{ data: AddressData[] }>>;
+    },
+    addAddress(_c, body: AddressBody) {
+      return pendingOnFailure(api.addaddress(body));
+    },
+    editaddress(_c, body: AddressBody & { id: number | string }) {
+      return pendingOnFailure(api.editaddress(body));
+    },
+    deladdress(_c, body: { id: number | string }) {
+      return pendingOnFailure(api.deladdress(body));
+    },
+    bankInfo(_c, body?: Partial<Paging>) {
+      return pendingOnFailure(api.bankInfo(body));
+    },
+    editBank(_c, body: { bank: string; number: string; bankName: string; name: string }) {
+      return pendingOnFailure(api.editBank(body));
+    },
+    applycashedit(_c, body: { password: string; code: string }) {
+      return pendingOnFailure(api.applycashedit(body));
+    },
+    invite(_c, body: { invite: string }) {
+      return pendingOnFailure(api.invite(body));
+    },
+    checkInviteInfo() {
+      return pendingOnFailure(api.checkInviteInfo());
+    },
+    JoinIn(_c, body: object) {
+      return pendingOnFailure(api.JoinIn(body));
+    },
+    train(_c, body: object) {
+      return pendingOnFailure(api.train(body));
+    },
+    trainInfo() {
+      return api.trainInfo();
+    },
+    redlog(_c, body: Paging) {
+      return pendingOnFailure(api.redlog(body));
+    },
+    getRed(_c, body: { id: number | string }) {
+      return pendingOnFailure(api.getRed(body));
+    },
+  },
+};
+
+export default setting;

@@ -1,0 +1,11 @@
+// Runs before every test file. A test that needs the device facilities installs the scripted
+// platform itself (installScriptedPlatform()), so tests that do not, or that mock @/platform,
+// pay nothing. After each test the browser implementations come back and the page's storage
+// is emptied, so nothing one test installed or stored reaches the next.
+import { afterEach } from 'vitest';
+import { resetPlatform } from '@/platform/slot';
+
+afterEach(() => {
+  resetPlatform();
+  if (typeof globalThis.localStorage?.clear === 'function') globalThis.localStorage.clear();
+});

@@ -1,0 +1,25 @@
+// Every area's answers, by path. A new area is one file exporting a HandlerTable and one line here.
+import type { HandlerTable } from '../envelope';
+import { commonHandlers } from './common';
+import { loginHandlers } from './login';
+import { settingHandlers } from './setting';
+
+const areas: Record<string, HandlerTable> = {
+  common: commonHandlers,
+  login: loginHandlers,
+  setting: settingHandlers,
+};
+
+/** All paths merged; two areas answering one path is a mistake caught at start. */
+export function allHandlers(): HandlerTable {
+  const table: HandlerTable = {};
+  const owner: Record<string, string> = {};
+  for (const [area, handlers] of Object.entries(areas)) {
+    for (const [path, handler] of Object.entries(handlers)) {
+      if (owner[path]) throw new Error(`stand-in: "${path}" is answered by both ${owner[path]} and ${area}`);
+      owner[path] = area;
+      table[path] = handler;
+    }
+  }
+  return table;
+}

@@ -1,0 +1,171 @@
+// The live-chat server: Socket.IO rooms for the live pages. Each room event carries the sign-in
+// token; members are known by it, and only a room's host may open, close, push goods or codes.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Socket } from 'socket.io';
+import { allowedOrigin } from './origin';
+import type { User, World } from './world';
+
+interface Member {
+  uid: number;
+  nickName: string;
+  avatar: string;
+}
+
+export interface LiveChat {
+  port: number;
+  /** Forgets every room's members (the world was reset). */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function roomOf(payload: unknown): string {
+  const room = (payload as { room?: unknown } | null)?.room;
+  return typeof room === 'string' || typeof room === 'number' ? String(room).trim() : '';
+}
+
+/** Chat text, a code text: only a text or a number is taken, as text. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The goods card a host pushes, reduced to the fields a room shows. */
+function goodsOf(value: unknown): Record<string, unknown> | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const v = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of ['id', 'thumb', 'title', 'levelprice', 'saleprice', 'dprice']) {
+    if (typeof v[k] === 'string' || typeof v[k] === 'number') out[k] = v[k];
+  }
+  return out.id === undefined ? null : out;
+}
+
+export async function startLiveChat(port: number, host: string, world: () => World): Promise<LiveChat> {
+  const http = createServer();
+  const io = new Server(http, {
+    transports: ['websocket', 'polling'],
+    cors: { origin: (origin, cb) => cb(null, allowedOrigin(origin)) },
+  });
+  // room → socket id → member
+  const rooms = new Map<string, Map<string, Member>>();
+
+  const userOf = (payload: unknown): User | null => {
+    const token = (payload as { token?: unknown } | null)?.token;
+    if (typeof token !== 'string' || token === '') return null;
+    const session = world().sessions.get(token);
+    if (!session || session.expired) return null;
+    return world().users.find((u) => u.id === session.uid) ?? null;
+  };
+
+  // A room of the world has its teacher as host; any other room id is hosted by any teacher account.
+  const isHost = (room: string, user: User): boolean => {
+    const known = world().liveRooms.find((r) => String(r.id) === room);
+    return known ? known.teacherId === user.id : user.teacher === 1;
+  };
+
+  const snapshot = (room: string) => {
+    const byUid = new Map<number, Member>();
+    for (const m of rooms.get(room)?.values() ?? []) byUid.set(m.uid, m);
+    const members = [...byUid.values()];
+    const hostIn = members.some((m) => {
+      const u = world().users.find((x) => x.id === m.uid);
+      return u ? isHost(room, u) : false;
+    });
+    return { memebrs: members.map((m) => ({ uid: m.uid, nickName: m.nickName, avatar: m.avatar })), num: members.length, teacherLeave: hostIn ? 0 : 1 };
+  };
+
+  const tell = (room: string, message: Record<string, unknown>) => {
+    io.to(`room:${room}`).emit('clientcallback', { room, ...message });
+  };
+
+  const leave = (socket: Socket, room: string) => {
+    const members = rooms.get(room);
+    const member = members?.get(socket.id);
+    if (!members || !member) return;
+    members.delete(socket.id);
+    if (members.size === 0) rooms.delete(room);
+    void socket.leave(`room:${room}`);
+    tell(room, { type: 'leave', nickName: member.nickName, ...snapshot(room) });
+  };
+
+  io.on('connection', (socket) => {
+    const joined = new Set<string>();
+
+    socket.on('join', (p: unknown) => {
+      const user = userOf(p);
+      const room = roomOf(p);
+      if (!user || room === '') return;
+      const members = rooms.get(room) ?? new Map<string, Member>();
+      members.set(socket.id, { uid: user.id, nickName: user.nickName, avatar: user.avatar });
+      rooms.set(room, members);
+      joined.add(room);
+      void socket.join(`room:${room}`);
+      tell(room, { type: 'join', nickName: user.nickName, ...snapshot(room) });
+    });
+
+    socket.on('leave', (p: unknown) => {
+      const room = roomOf(p);
+      if (!userOf(p) || !joined.has(room)) return;
+      joined.delete(room);
+      leave(socket, room);
+    });
+
+    socket.on('roomsend', (p: unknown) => {
+      const user = userOf(p);
+      const room = roomOf(p);
+      const send = textOf((p as { send?: unknown } | null)?.send);
+      if (!user || send === null || rooms.get(room)?.get(socket.id)?.uid !== user.id) return;
+      tell(room, { type: 'send', nickName: user.nickName, send });
+    });
+
+    const hostEvent = (event: string, run: (room: string, payload: unknown) => void) => {
+      socket.on(event, (p: unknown) => {
+        const user = userOf(p);
+        const room = roomOf(p);
+        if (!user || room === '' || !isHost(room, user)) return;
+        run(room, p);
+      });
+    };
+    const setStatus = (room: string, status: number) => {
+      const known = world().liveRooms.find((r) => String(r.id) === room);
+      if (known) known.status = status;
+    };
+    hostEvent('open', (room) => {
+      setStatus(room, 1);
+      tell(room, { type: 'open' });
+    });
+    hostEvent('roomclose', (room) => {
+      setStatus(room, 2);
+      tell(room, { type: 'close' });
+    });
+    hostEvent('roomproduct', (room, p) => {
+      const goods = goodsOf((p as { send?: unknown }).send);
+      if (goods) tell(room, { type: 'product', send: goods });
+    });
+    hostEvent('roomdiscount', (room, p) => {
+      const code = textOf((p as { send?: unknown }).send);
+      if (code !== null) tell(room, { type: 'discount', send: code });
+    });
+
+    socket.on('disconnect', () => {
+      for (const room of joined) leave(socket, room);
+      joined.clear();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(port, host, () => resolve());
+  });
+
+  return {
+    port: (http.address() as AddressInfo).port,
+    reset: () => {
+      rooms.clear();
+      for (const s of io.sockets.sockets.values()) for (const r of s.rooms) if (r.startsWith('room:')) void s.leave(r);
+    },
+    close: () => new Promise<void>((resolve) => void io.close(() => resolve())),
+  };
+}

@@ -1,0 +1,260 @@
+// The records of the stand-in's world, as it keeps them (replies are built from them in records.ts).
+
+export interface BankCard {
+  name: string;
+  number: string;
+  bankName: string;
+  bank: string;
+}
+
+export interface User {
+  id: number;
+  mobile: string;
+  /** Account password (the account login); kept only here. */
+  password: string;
+  nickName: string;
+  avatar: string;
+  brithday: string;
+  identity: string;
+  desction: string;
+  level: number;
+  /** Membership end, Unix seconds; 0 = without end. */
+  effect: number;
+  discount: number;
+  balance: string;
+  /** The payment password itself; the user record only says whether one is set. */
+  cashPassword: string;
+  applyCashFee: string;
+  bankCard: BankCard | null;
+  shopsId: number;
+  isPf: number;
+  teacher: number;
+  invitationCode: string;
+  inviterId: number | null;
+  wxOfficeOpenId: string;
+  wxOpenid: string;
+  wxUnionId: string;
+  appleOpenid: string;
+  createdAt: number;
+}
+
+export interface Address {
+  aid: number;
+  uid: number;
+  name: string;
+  mobile: string;
+  province: string;
+  city: string;
+  address: string;
+  default: number;
+}
+
+export interface Category {
+  cid: number;
+  /** 0 for a first-level category. */
+  pid: number;
+  title: string;
+  subTitle?: string;
+  thumb: string;
+}
+
+export interface Brand {
+  id: number;
+  bname: string;
+  thumb: string;
+}
+
+export interface Shop {
+  sid: number;
+  sname: string;
+  shippingcity: string;
+}
+
+export interface RuleValue {
+  id: number;
+  name: string;
+  pid: number;
+}
+/** A spec dimension (colour, size). */
+export interface Rule {
+  id: number;
+  name: string;
+  child: RuleValue[];
+}
+/** One SKU. */
+export interface RuleItem {
+  id: number;
+  ruleCate: string[];
+  ruleName: string;
+  thumb: string;
+  stock: number;
+  saleprice: string;
+  levelprice: string;
+  dprice: string;
+  pfprice: string;
+  red: string;
+}
+
+export interface Goods {
+  id: number;
+  title: string;
+  thumb: string;
+  images: string[];
+  /** Retail, member, former and wholesale prices of the product (its SKUs carry their own). */
+  saleprice: string;
+  levelprice: string;
+  dprice: string;
+  pfprice: string;
+  red: string;
+  tag: number[];
+  act_endTime: string;
+  salesVolume: number;
+  sid: number;
+  cid: number;
+  bid: number;
+  isPostage: number;
+  fee: number;
+  server: number[];
+  /** Coupon ids offered on the product page. */
+  discountIds: number[];
+  content: string;
+  design: number;
+  retailRefundDay: number;
+  retailRefundRate: number;
+  wholesaleRefundDay: number;
+  wholesaleRefundRate: number;
+  rule: Rule[];
+  ruleItem: RuleItem[];
+  createdAt: number;
+}
+
+export interface Coupon {
+  id: number;
+  title: string;
+  discount: string;
+  condition: string;
+  cumulative: number;
+  type: number;
+  startTime: string;
+  endTime: string;
+}
+export interface UserCoupon {
+  id: number;
+  uid: number;
+  couponId: number;
+  /** 0 unused, 1 used, 2 expired. */
+  status: number;
+}
+
+/** A line of a cart (`type` 0 retail, 2 wholesale). */
+export interface CartLine {
+  key: string;
+  uid: number;
+  type: number;
+  scid: number;
+  ruleid: number;
+  num: number;
+}
+
+export interface OrderLine {
+  id: number;
+  scid: number;
+  ruleid: number;
+  thumb: string;
+  title: string;
+  ruleName: string;
+  num: number;
+  realprice: string;
+  price: string;
+  orgin: string;
+  amount: string;
+  status: number;
+  returnId: number;
+  exrpessCode: string;
+}
+export interface Order {
+  id: number;
+  uid: number;
+  ordersn: string;
+  paysn: string;
+  /** 1 retail, 3 wholesale. */
+  type: number;
+  /** -2 cancelled … 0 unpaid, 1 to ship, 2 shipped, 3 done. */
+  status: number;
+  sid: number;
+  aid: number;
+  lines: OrderLine[];
+  realpay: string;
+  expressCode: string;
+  invoic: number;
+  comment: number;
+  createdAt: number;
+}
+
+export interface Favourite {
+  uid: number;
+  /** 0 goods, 1 brand, 2 teacher, 4 article. */
+  type: number;
+  id: number;
+}
+
+export interface RedPacket {
+  id: number;
+  uid: number;
+  /** 1 a friend registered; 2 a friend paid an order. */
+  type: number;
+  status: number;
+  json: { nickName: string; ordersn: string; red: string };
+}
+
+export interface LiveRoom {
+  id: number;
+  title: string;
+  thumb: string;
+  startTime: string;
+  status: number;
+  teacherId: number;
+  videoImg: string;
+  videoPush: string;
+  videoPlayer: string;
+}
+
+export interface UpdateAnswer {
+  status: number;
+  url: string;
+  debug: number;
+}
+
+export interface Session {
+  uid: number;
+  expired: boolean;
+}
+
+export interface World {
+  users: User[];
+  /** Sign-in tokens to their sessions. */
+  sessions: Map<string, Session>;
+  /** The last code "sent" to each phone number. */
+  smsCodes: Map<string, string>;
+  addresses: Address[];
+  categories: Category[];
+  brands: Brand[];
+  shops: Shop[];
+  goods: Goods[];
+  /** Goods ids of the "guess you like" list, in order. */
+  likeIds: number[];
+  coupons: Coupon[];
+  userCoupons: UserCoupon[];
+  cart: CartLine[];
+  orders: Order[];
+  favourites: Favourite[];
+  redPackets: RedPacket[];
+  liveRooms: LiveRoom[];
+  joinApplications: { uid: number; record: Record<string, unknown> }[];
+  trainings: { uid: number; record: Record<string, unknown> }[];
+  tracks: { uid: number | null; record: Record<string, unknown> }[];
+  uploads: { uid: number; filename: string; size: number; url: string }[];
+  update: UpdateAnswer;
+  /** Last id handed out, by kind. */
+  ids: Record<string, number>;
+}
