@@ -11,3 +11,4 @@ export * from './sensors';
 export * from './canvas';
 export * from './jv';
 export * from './host';
+export * from './share';

@@ -10,8 +10,9 @@ import { createScriptedSensors, type ScriptedSensors } from './sensors';
 import { createScriptedCanvas, type ScriptedCanvas } from './canvas';
 import { createScriptedJv, type ScriptedJv } from './jv';
 import { createScriptedHost } from './host';
+import { createScriptedShare, type ScriptedShare } from './share';
 
-export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv };
+export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare };
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -24,6 +25,7 @@ export interface Scripted {
   canvas: ScriptedCanvas;
   jv: ScriptedJv;
   host: ReturnType<typeof createScriptedHost>;
+  share: ScriptedShare;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -38,6 +40,7 @@ export function installScriptedPlatform(): Scripted {
     canvas: createScriptedCanvas(),
     jv: createScriptedJv(),
     host: createScriptedHost(),
+    share: createScriptedShare(),
   };
   installPlatform({ ...s });
   return s;
