@@ -34,7 +34,7 @@ export default defineConfig({
   // One stand-in world is shared, so browser tests run one at a time.
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: APP,
     viewport: { width: 375, height: 812 },

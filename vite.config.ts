@@ -41,6 +41,6 @@ export default defineConfig({
     restoreMocks: true,
     // Vant's per-part style imports are CSS files; let Vite handle them in tests too.
     server: { deps: { inline: [/vant/] } },
-    reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
+    reporters: process.env.CI ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
   },
 });
