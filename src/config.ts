@@ -21,14 +21,20 @@ export const shareWebUrl = setting('VITE_SHARE_WEB_URL', 'https://share.pelvane.
 export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_pelvane000001');
 /** Outside pages opened in the web view by type. */
 export const outsidePages = {
-  kefu: setting('VITE_KEFU_URL', 'https://kefu.pelvane.example/chat'),
-  shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/'),
+  /** the chat service's page; the web view adds `_` = "t" and `accountid` */
+  kefu: setting('VITE_KEFU_URL', 'https://kefu.pelvane.example/Web/im.aspx'),
+  /** the operator's account at the chat service */
+  kefuAccountId: setting('VITE_KEFU_ACCOUNT_ID', 'pelvane-kefu-001'),
+  /** the makeup try-on page */
+  shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/ktryon/makelips.html'),
   link: setting('VITE_LINK_URL', 'https://www.pelvane.example/'),
   app: setting('VITE_APP_SHARE_URL', 'https://share.pelvane.example/share.html'),
 };
 /** Flags of the one-click login client. */
 export const jvDebugMode = setting('VITE_JV_DEBUG', 'true') === 'true';
 export const jvIsProduction = setting('VITE_JV_PRODUCTION', 'false') === 'true';
+/** The app's package id, which an update package must declare. */
+export const appId = setting('VITE_APP_ID', 'pelvane.app');
 /** Installed version name and code, reported to the update check. */
 export const versionName = '1.0.63';
 export const versionCode = 1063;

@@ -32,6 +32,8 @@ interface Row {
   settledWith: unknown;
   toasts: Record<FnName, string[]>;
   signsOut?: boolean;
+  /** the call ends without a toast, so httpTokenRequest takes its caller's indicator down too */
+  quiet?: boolean;
 }
 
 const envelope = (code: unknown, msg = 'm') => ({ code, msg, data: { id: 1 } });
@@ -48,12 +50,13 @@ const rows: Row[] = [
     outcome: 'reason',
     settledWith: envelope(203, '请登录'),
     toasts: { httpRequest: ['请登录'], httpTokenRequest: [] },
+    quiet: true,
   },
   { what: 'another code', script: (s) => s.network.respond(() => ({ statusCode: 200, data: envelope(0, '库存不足') })), outcome: 'reason', settledWith: envelope(0, '库存不足'), toasts: both(['库存不足']) },
   { what: 'HTTP 500', script: (s) => s.network.respond(() => ({ statusCode: 500, data: 'Internal' })), outcome: 'reason', settledWith: 'Internal', toasts: both([SYSTEM]) },
   { what: 'a 200 reply that is not JSON', script: (s) => s.network.respond(() => ({ statusCode: 200, data: '<html>' })), outcome: 'reason', settledWith: '<html>', toasts: both([SYSTEM]) },
   { what: 'a 200 reply without code', script: (s) => s.network.respond(() => ({ statusCode: 200, data: { msg: 'x' } })), outcome: 'reason', settledWith: { msg: 'x' }, toasts: both([SYSTEM]) },
-  { what: 'no reply', script: (s) => s.network.respond(() => 'noreply'), outcome: 'reason', settledWith: { errMsg: 'request:fail timeout' }, toasts: both([]) },
+  { what: 'no reply', script: (s) => s.network.respond(() => 'noreply'), outcome: 'reason', settledWith: { errMsg: 'request:fail timeout' }, toasts: both([]), quiet: true },
 ];
 const table = rows.flatMap((row) => (['httpRequest', 'httpTokenRequest'] as const).map((fn) => ({ ...row, fn })));
 
@@ -68,8 +71,9 @@ describe('request layer', () => {
     expect(result).toEqual({ [row.outcome]: row.settledWith });
     expect(p.feedback.toastTitles).toEqual(row.toasts[row.fn]);
     for (const t of p.feedback.toasts) expect(t.icon).toBe('none');
-    // Only httpRequest owns the indicator; httpTokenRequest leaves it to its caller.
-    expect(p.feedback.loadingLog.includes('hide')).toBe(row.fn === 'httpRequest');
+    // httpRequest owns the indicator; httpTokenRequest leaves it to its caller unless no toast comes.
+    expect(p.feedback.loadingLog.includes('hide')).toBe(row.fn === 'httpRequest' || !!row.quiet);
+    expect(p.feedback.loadingShown).toBe(row.fn === 'httpTokenRequest' && !row.quiet && row.toasts.httpTokenRequest.length === 0);
     if (row.signsOut) {
       expect(p.storage.data).not.toHaveProperty('token');
       expect(p.storage.data).not.toHaveProperty('mobile');

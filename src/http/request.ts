@@ -41,7 +41,8 @@ async function post(call: CallDescriptor, body: Body | undefined, header: Record
   try {
     reply = await request({ url: baseUrl + call.url, method: 'POST', data: body, header, timeout: timeouts.request });
   } catch (failure) {
-    if (withLoading) hideLoading();
+    // No toast follows a lost call, so nothing would take the caller's indicator down.
+    hideLoading();
     throw failure;
   }
   if (withLoading) hideLoading();
@@ -54,6 +55,8 @@ async function post(call: CallDescriptor, body: Body | undefined, header: Record
   if (envelope.code === 200) return envelope;
   if (envelope.code === 202) expired(envelope.msg);
   else if (!(envelope.code === 203 && quiet203)) void showToast({ title: envelope.msg, icon: 'none' });
+  // A quiet 203 ends the call without a toast to replace the caller's indicator.
+  else hideLoading();
   throw envelope;
 }
 
@@ -68,7 +71,7 @@ export function httpRequest(call: CallDescriptor, body?: Body): Promise<Response
   );
 }
 
-/** Posts a call with the stored token as body field `token`; leaves the loading indicator to its caller. */
+/** Posts a call with the stored token as body field `token`; the caller's indicator is hidden only when the call ends without a toast (203, no reply). */
 export function httpTokenRequest(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope> {
   const token = getStorageSync('token');
   // A copy, so the token never lands in the caller's (often reactive) record.

@@ -1,0 +1,41 @@
+// What the two goods cards read from a goods record and from the signed-in user.
+import type { GoodsListItem } from '@/store/modules/goods.types';
+import type { UserInfo } from '@/store/modules/setting';
+import { centsText, formatPrice, parseCents } from '@/utils/money';
+
+export type CardUser = Pick<UserInfo, 'level' | 'isPf'> | null | undefined;
+
+/** "¥79.00" for an amount; an odd value the service sent is shown as it came. */
+export function priceText(value: unknown): string {
+  const cents = parseCents(value);
+  return Number.isFinite(cents) ? formatPrice(cents) : `¥${value ?? ''}`;
+}
+
+/** True when the value reads as an amount other than 0 (the service sends 0, "0.00" or "" for none). */
+export function isAmount(value: unknown): boolean {
+  const cents = parseCents(value);
+  return Number.isFinite(cents) && cents !== 0;
+}
+
+/** The red-packet amount with two places. */
+export function redText(value: unknown): string {
+  return centsText(parseCents(value));
+}
+
+/** The label of the first tag code (empty text for a code the table lacks); null when there is no tag. */
+export function firstTag(item: GoodsListItem, tagData: Record<number, string> | undefined): { code: number; text: string } | null {
+  if (!Array.isArray(item.tag) || item.tag.length === 0) return null;
+  const code = Number(item.tag[0]);
+  return { code, text: tagData?.[code] ?? '' };
+}
+
+/** "7天/80%" for wholesale buyers; null for everyone else. */
+export function refundBadge(item: GoodsListItem, user: CardUser): string | null {
+  if (!user || Number(user.isPf) !== 1) return null;
+  const rate = item.retailRefundRate;
+  return `${item.retailRefundDay ?? ''}天/${rate === '' || rate == null || rate === 0 ? 100 : rate}%`;
+}
+
+export function detailUrl(id: GoodsListItem['id']): string {
+  return `/pages/detail/detail?id=${encodeURIComponent(String(id))}`;
+}
