@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Exit, isRaw, LOGIN_EXPIRED, makeCtx, NEED_LOGIN, type Body, type Reply, type TokenState, type UploadedFile } from './envelope';
 import { allHandlers } from './handlers';
 import { parseMultipart } from './multipart';
+import { sendPackage } from './package';
 import { allowedOrigin } from './origin';
 import { pictureFor, silentWav } from './picture';
 import { apiPath, CallLog, Scripts, type Script } from './scripts';
@@ -293,6 +294,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     const isGet = method === 'GET' || method === 'HEAD';
     if (pathname.startsWith('/api/') && method === 'POST') return api(req, res, apiPath(pathname));
+    if (pathname.startsWith('/resoruce/app/update/') && isGet && sendPackage(res, pathname.slice('/resoruce/app/update/'.length))) return;
     if (pathname.startsWith('/resoruce/app/') && isGet) return picture(res, pathname.slice('/resoruce/app/'.length));
     if (pathname.startsWith('/__standin/picture/') && isGet) return picture(res, pathname.slice('/__standin/picture/'.length));
     if (pathname.startsWith('/__standin/')) return control(req, res, pathname.slice('/__standin/'.length), url.searchParams);
