@@ -1,0 +1,50 @@
+// The three address forms that lead back into the app: the share card path of the mini
+// program, the text of a share QR code and the share web page that invites a reader to
+// install the app. Every screen that shares builds them here, so the landing page
+// (pages/other/transfromPage/transfromPage) can read them all the same way.
+import { shareWebUrl } from '@/config';
+
+/** The landing route that share cards and scanned codes open. */
+export const landingRoute = '/pages/other/transfromPage/transfromPage';
+
+/** A target screen's own query, in the order it is written. */
+export type ShareParams = Record<string, string | number>;
+
+// Values are encoded so a code or id holding "&", "=" or "#" cannot split or cut the address;
+// the receiving host decodes them once. "/" stays readable in routes.
+const value = (v: string | number): string => encodeURIComponent(String(v));
+const route = (r: string): string => encodeURIComponent(r.replace(/^\/+/, '')).replace(/%2F/g, '/');
+const pairs = (params: ShareParams): string =>
+  Object.entries(params)
+    .map(([k, v]) => `&${encodeURIComponent(k)}=${value(v)}`)
+    .join('');
+const codePair = (invCode: string | null | undefined): string => (invCode ? `&invCode=${value(invCode)}` : '');
+
+/**
+ * The path a share card (or a share hook) carries: the landing route with `router`, the
+ * target's own keys, then `invCode` when a sharer is signed in.
+ */
+export function sharePath(router: string, params: ShareParams = {}, invCode?: string | null): string {
+  return `${landingRoute}?router=${route(router)}${pairs(params)}${codePair(invCode)}`;
+}
+
+/**
+ * The text of a share QR code: the share web address with `router` first and `invCode`
+ * second (the landing page looks for the code there only), then the target's own keys.
+ */
+export function shareQrUrl(router: string, params: ShareParams = {}, invCode?: string | null): string {
+  return `${shareWebUrl}?router=${route(router)}${codePair(invCode)}${pairs(params)}`;
+}
+
+/** The page of the share web site that invites the reader; "/share" is every card's web fallback. */
+export type InvitePage = '/share' | '/share.html' | '/share/index.html';
+
+/** The share web page for an invitation code. */
+export function inviteShareUrl(invCode: string, page: InvitePage = '/share'): string {
+  return `${shareWebUrl}${page}?invCode=${value(invCode)}`;
+}
+
+/** The same address over the secure web scheme (the first "http:" becomes "https:"). */
+export function secureAddress(url: string): string {
+  return url.replace('http:', 'https:');
+}
