@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetStandin, scriptReply, signInSeeded } from './support';
+
+test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
+
+/** Pictures loaded and no loading indicator left (the launch shows one while it refreshes the user). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('the message centre opens the user notices, pages them and opens one', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/message/message');
+  await expect(page.getByText('活动精选')).toBeVisible();
+  await expect(page.getByText('暂无信息')).toHaveCount(2);
+  await settled(page);
+  await page.screenshot({ path: '/tmp/msgshop-message.png' });
+
+  await page.getByText('通知消息').tap();
+  await expect(page.getByText('订单已发货').first()).toBeVisible();
+  await expect(page.locator('.line')).toHaveCount(15);
+  await page.screenshot({ path: '/tmp/msgshop-notice.png' });
+  // one big wheel step does not scroll headless Chromium; several small ones do
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.locator('.line')).toHaveCount(18);
+
+  await page.locator('.line__more').first().tap();
+  await expect(page.getByText('请留意查收')).toBeVisible();
+  await page.screenshot({ path: '/tmp/msgshop-detail.png' });
+});
+
+test('a notice text is shown without anything that runs', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await scriptReply(request, {
+    path: 'Message/info',
+    code: 200,
+    data: { title: '活动通知', createTime: '2025-03-08 10:00', content: '<p>春装上新</p><img src="/x.png" onerror="window.__ran=1"><script>window.__ran=2</script>' },
+  });
+  await page.goto('/#/pages/message/noticeDetail?id=1');
+  await expect(page.getByText('春装上新')).toBeVisible();
+  const html = await page.locator('.detail__content').innerHTML();
+  expect(html).not.toMatch(/onerror|<script/);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test('nearby shops locates, names the city and lists the nearest shops', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/nearShop/nearShop');
+  await expect(page.locator('.bar__placeText')).toHaveText('杭州市');
+  await expect(page.locator('.card')).toHaveCount(10);
+  await expect(page.locator('.card__title').first()).toHaveText('原野男装·武林银泰店');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/msgshop-nearshop.png' });
+
+  await page.locator('.bar__field').fill('童装');
+  await page.locator('.bar__field').press('Enter');
+  await expect(page.locator('.card')).toHaveCount(2);
+});
