@@ -33,6 +33,8 @@ export const outsidePages = {
 /** Flags of the one-click login client. */
 export const jvDebugMode = setting('VITE_JV_DEBUG', 'true') === 'true';
 export const jvIsProduction = setting('VITE_JV_PRODUCTION', 'false') === 'true';
+/** Where the browser's payment sheet reports a confirmed payment (the stand-in's sandbox provider); empty turns it off. */
+export const paySandboxNotify = setting('VITE_PAY_SANDBOX_NOTIFY', serviceUrl === '' ? `${apiBase}Sandbox/payNotify` : '');
 /** The app's package id, which an update package must declare. */
 export const appId = setting('VITE_APP_ID', 'pelvane.app');
 /** Installed version name and code, reported to the update check. */

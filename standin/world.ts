@@ -1,8 +1,9 @@
 // The stand-in's world: a small shop with real-looking people, goods and records, kept in
 // memory. `createWorld()` builds a fresh one, so a reset starts from the same seed.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { toCents } from './money';
 import { pictureUrl } from './picture';
-import type { Category, Goods, Rule, RuleItem, User, World } from './world.types';
+import type { Category, Goods, GoodsReview, Order, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
 export const SMS_CODE = '123456';
@@ -215,6 +216,11 @@ export function createWorld(): World {
     tracks: [],
     uploads: [],
     update: { status: 0, url: '', debug: 1 },
+    notices: [],
+    memberShops: [],
+    reviews: [],
+    articles: [],
+    articleMessages: [],
     ids: {},
   };
 
@@ -231,6 +237,7 @@ export function createWorld(): World {
     discount: 95,
     balance: '1280.50',
     invitationCode: 'PV8K2Q',
+    cashPassword: payPasswordMarker(SEEDED_PAY_PASSWORD),
   });
   // 2: signed up through WeChat, no phone bound yet; invited by 1.
   addUser(world, {
@@ -308,9 +315,65 @@ export function createWorld(): World {
     videoPlayer: 'http://127.0.0.1/live/room1.m3u8',
   });
 
+  // Reviews: 18 for the dress (more than one page of 15), two for the T-shirt, none for the rest.
+  world.reviews.push(...reviewsOf(world, 1001, 18), ...reviewsOf(world, 1002, 2));
+
+  world.articles.push(
+    {
+      id: nextId(world, 'article'), authorId: su.id, title: '春季通勤穿搭的三个小技巧',
+      thumb: pictureUrl('article/1', 690, 388, 'e8d5c4'),
+      content: '<p>春天的通勤穿搭，关键是层次和颜色。</p><p>一件浅色风衣可以搭配几乎所有单品。</p>',
+      createTime: '2025-03-02 10:30:00', share: 12,
+    },
+    {
+      id: nextId(world, 'article'), authorId: su.id, title: '小个子女生如何选阔腿裤',
+      thumb: pictureUrl('article/2', 690, 388, 'c8d4e0'),
+      content: '<p>高腰和垂感面料是小个子穿阔腿裤的两个要点。</p>',
+      createTime: '2025-03-05 19:00:00', share: 0,
+    },
+  );
+  world.favourites.push({ uid: lin.id, type: 4, id: 1 });
+  world.articleMessages.push({ id: nextId(world, 'articleMessage'), articleId: 1, uid: lin.id, content: '很实用，收藏了！', createTime: '2025-03-03 08:12:00' });
+
+  seedNoticesAndShops(world, lin.id);
+
   world.ids.goods = 1006;
   world.ids.order = 0;
   return world;
+}
+
+const REVIEW_PEOPLE: [name: string, hex: string][] = [
+  ['林小雨', 'f0b8a8'], ['陈', 'b8d0e8'], ['周晓晓', 'e8d0b8'], ['王可可', 'c8e0c0'], ['李思远', 'd8c8e8'], ['赵一一', 'e8e0b0'],
+];
+const REVIEW_TEXTS = [
+  '面料很舒服，版型也好看，和图片一样。',
+  '尺码标准，穿上很显瘦，推荐！',
+  '颜色比想象中还好看，物流也很快。',
+  '做工不错，性价比高，会回购。',
+  '质量很好，家人都说好看。',
+  '有一点点色差，但整体满意。',
+];
+
+/** `count` reviews of a product; every third one with three pictures. */
+function reviewsOf(world: World, goodsId: number, count: number): GoodsReview[] {
+  const goods = world.goods.find((g) => g.id === goodsId);
+  const out: GoodsReview[] = [];
+  for (let i = 0; i < count; i++) {
+    const [nickName, hex] = REVIEW_PEOPLE[i % REVIEW_PEOPLE.length];
+    const id = nextId(world, 'review');
+    out.push({
+      id,
+      goodsId,
+      avatar: pictureUrl(`avatar/review${i % REVIEW_PEOPLE.length}`, 160, 160, hex),
+      nickName,
+      isOpen: i % 2 === 0 ? 1 : 0,
+      createTime: `2025-02-${String(28 - (i % 27)).padStart(2, '0')} ${String(9 + (i % 12)).padStart(2, '0')}:20`,
+      content: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
+      images: i % 3 === 0 ? [1, 2, 3].map((n) => pictureUrl(`review/${id}-${n}`, 400, 400, hex)) : [],
+      rulename: goods?.ruleItem[i % goods.ruleItem.length]?.ruleName ?? '',
+    });
+  }
+  return out;
 }
 
 /** Checks an SMS code against the last one sent to the number and uses it up; an error text otherwise. */
@@ -341,3 +404,149 @@ export function inviterOf(world: World, qrcode: string): User | null | 'unknown'
   return userByInvitationCode(world, code) ?? 'unknown';
 }
 
+/** The seeded shopper's payment password (林小雨, 13800138000). */
+export const SEEDED_PAY_PASSWORD = '123456';
+
+/** What the world keeps of a payment password: a one-way marker, never the digits. */
+export function payPasswordMarker(password: string): string {
+  return `sha256:${createHash('sha256').update(`pelvane-standin-pay:${password}`).digest('hex')}`;
+}
+
+/** Whether `password` is the user's payment password (false when none is set). */
+export function payPasswordMatches(user: User, password: string): boolean {
+  if (user.cashPassword === '') return false;
+  const want = Buffer.from(user.cashPassword);
+  const got = Buffer.from(payPasswordMarker(password));
+  return want.length === got.length && timingSafeEqual(want, got);
+}
+
+function stamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}`;
+}
+
+/**
+ * A new unpaid order under a pay serial of its own (or the one given, for several shops paid at
+ * once). The checkout fills in shop, address, lines and `realpay`; paying moves it to status 1.
+ */
+export function addOrder(world: World, fields: Partial<Order> & Pick<Order, 'uid'>): Order {
+  const id = nextId(world, 'order');
+  const day = stamp(new Date());
+  const order: Order = {
+    id,
+    ordersn: `PV${day}${String(id).padStart(4, '0')}`,
+    paysn: `PS${day}${String(id).padStart(6, '0')}`,
+    type: 1,
+    status: 0,
+    sid: 1,
+    aid: 0,
+    lines: [],
+    realpay: '0.00',
+    expressCode: '',
+    invoic: 0,
+    comment: 0,
+    createdAt: Math.floor(Date.now() / 1000),
+    ...fields,
+  };
+  world.orders.push(order);
+  return order;
+}
+
+/** What an unpaid pay serial stands for: whose it is, how much, and what paying it settles. */
+export interface Payable {
+  uid: number;
+  paysn: string;
+  /** the amount in whole cents */
+  cents: number;
+  settle(): void;
+}
+
+/**
+ * The payable of a pay serial, or null when nothing under it is left to pay. Orders only for now;
+ * other paid things (recharges, memberships, vouchers) add their own lookup here.
+ */
+export function payableOf(world: World, paysn: string): Payable | null {
+  if (paysn === '') return null;
+  const unpaid = world.orders.filter((o) => o.paysn === paysn && o.status === 0);
+  if (unpaid.length === 0) return null;
+  return {
+    uid: unpaid[0].uid,
+    paysn,
+    cents: unpaid.reduce((sum, o) => sum + (Number.isNaN(toCents(o.realpay)) ? 0 : toCents(o.realpay)), 0),
+    settle: () => unpaid.forEach((o) => (o.status = 1)),
+  };
+}
+
+// Notices of 林小雨 (18: more than one page of 15), newest first; the oldest five already read.
+const USER_NOTICES: [title: string, subTitle: string, content: string][] = [
+  ['订单已发货', '您购买的「法式碎花收腰连衣裙」已由顺丰速运发出', '您的订单 PV202503080012 已发货，承运快递：顺丰速运，运单号 SF1428 5530 9921。\n请留意查收，签收前请检查包裹是否完好。'],
+  ['优惠券到账提醒', '10 元新人专享券已放入您的卡包', '恭喜您获得「新人专享券」一张：满 99 元减 10 元，有效期至 2030-12-31。\n下单时可在「优惠券」中选择使用。'],
+  ['会员权益提醒', '您的 VIP 会员权益已生效', '您已成为 Pelvane优选 VIP 会员，购物享会员价，并可参与会员专属活动。'],
+  ['退款已到账', '订单 PV202503010087 的退款 59.00 元已原路退回', '您申请的退款已处理完成，59.00 元已原路退回到您的支付账户，预计 1-3 个工作日到账。'],
+  ['邀请奖励到账', '好友阿杰完成注册，奖励 2.00 元已发放', '您邀请的好友「阿杰」已完成注册，邀请奖励 2.00 元已发放到您的钱包余额。'],
+  ['订单已签收', '您的包裹已签收，快来评价吧', '订单 PV202502260031 已签收。\n对商品满意吗？评价晒图可获得积分奖励。'],
+  ['订单已发货', '您购买的「高腰垂感阔腿西裤」已由中通快递发出', '您的订单 PV202502240019 已发货，承运快递：中通快递，运单号 7530 1184 2290 6。'],
+  ['支付成功', '订单 PV202502240019 支付成功 139.00 元', '您已成功支付 139.00 元，我们将尽快为您发货。'],
+  ['售后申请已通过', '您的退货申请已审核通过', '您对订单 PV202502180044 的退货申请已通过，请在 7 天内寄回商品并填写快递单号。'],
+  ['生日礼券', '生日快乐！送您一张 20 元生日礼券', '祝您生日快乐！20 元生日礼券已放入您的卡包，满 159 元可用，有效期 30 天。'],
+  ['余额变动提醒', '您的钱包余额增加 5.00 元', '好友阿杰的订单已完成，您获得推广奖励 5.00 元。'],
+  ['订单已签收', '您的包裹已签收，快来评价吧', '订单 PV202502100006 已签收。\n对商品满意吗？评价晒图可获得积分奖励。'],
+  ['订单已发货', '您购买的「纯棉宽松圆领T恤」已由韵达快递发出', '您的订单 PV202502080003 已发货，承运快递：韵达快递，运单号 4312 0987 6654 1。'],
+  ['账户安全提醒', '您的账户在新设备上登录', '您的账户于 2025-02-06 21:14 在一台新的安卓设备上登录。如非本人操作，请及时修改密码。'],
+  ['支付密码设置成功', '您已成功设置支付密码', '您已成功设置支付密码，余额支付时需要输入该密码，请妥善保管。'],
+  ['收货地址已更新', '默认收货地址已更改为杭州市西湖区', '您的默认收货地址已更改为：浙江省杭州市西湖区文三路 478 号 2 幢 1502 室。'],
+  ['欢迎加入 Pelvane优选', '新人礼包已发放，快去看看吧', '欢迎加入 Pelvane优选！新人礼包已发放到您的账户，包含新人专享券和会员体验权益。'],
+  ['手机号绑定成功', '您已绑定手机号 138****8000', '您的账户已绑定手机号 138****8000，可使用该手机号登录。'],
+];
+const ACT_NOTICES: [title: string, subTitle: string, content: string][] = [
+  ['春装上新 · 全场满199减30', '3月8日至3月15日，春装新品限时优惠', '春装新品已上架！活动期间全场满 199 元减 30 元，可与会员价同享。\n活动时间：3 月 8 日 00:00 至 3 月 15 日 23:59。'],
+  ['女神节专场直播', '3月8日晚 8 点，苏老师带你搭配春季通勤装', '3 月 8 日 20:00，苏老师直播间教你搭配春季通勤装，直播间专属优惠券限量发放。'],
+  ['幸运大转盘开启', '下单即可抽奖，最高赢 100 元无门槛券', '活动期间每笔订单支付成功后可参与一次幸运大转盘抽奖，奖品包括无门槛券、红包和精美礼品。'],
+  ['门店开业 · 栖木湖滨银泰店', '到店出示会员码享 9 折', '栖木女装湖滨银泰店盛大开业！开业期间到店出示 Pelvane优选会员码，全场 9 折。'],
+  ['年货节返场', '冬装清仓低至 3 折', '年货节返场特卖，冬季外套、毛衫低至 3 折，数量有限，售完即止。'],
+];
+
+// Member shops in 杭州 (twelve: more than a page of ten) and two in 上海; positions in gcj02.
+const MEMBER_SHOPS: [title: string, active: string, address: string, phone: string, lat: number, lng: number, hex: string][] = [
+  ['栖木女装·湖滨银泰店', '满300减50', '杭州市上城区东坡路7号湖滨银泰in77 B区2楼', '0571-87061234', 30.25904, 120.16381, 'd9c2b0'],
+  ['Pelvane优选·文三路体验店', '会员到店9折', '杭州市西湖区文三路478号华星时代广场1楼', '0571-88213366', 30.27832, 120.12971, 'e7b7c0'],
+  ['原野男装·武林银泰店', '', '杭州市拱墅区延安路530号武林银泰A馆4楼', '0571-85173390', 30.27231, 120.16332, 'b5835a'],
+  ['原野男装·嘉里中心店', '满500减80', '杭州市拱墅区延安路353号嘉里中心L1', '0571-89715520', 30.26671, 120.16402, 'a0886c'],
+  ['小鹿童装·万象城店', '童装第二件半价', '杭州市上城区富春路701号万象城L3', '0571-86031177', 30.25243, 120.21262, 'e8b04b'],
+  ['栖木女装·来福士店', '春装上新满199减30', '杭州市上城区新业路228号来福士中心L2', '0571-86950812', 30.24482, 120.21063, 'c9a98b'],
+  ['Pelvane优选·西溪印象城店', '新客到店领20元券', '杭州市余杭区五常大道1号西溪印象城3楼', '0571-88739021', 30.27351, 120.06822, 'efc4cc'],
+  ['Pelvane优选·城西银泰店', '', '杭州市拱墅区丰潭路380号城西银泰城2楼', '13858012345', 30.29214, 120.11123, 'f2d58c'],
+  ['小鹿童装·西城广场店', '', '杭州市西湖区古墩路588号西城广场2楼', '0571-87990134', 30.29703, 120.09684, 'f4c2c9'],
+  ['原野男装·大悦城店', '', '杭州市拱墅区丽水路588号大悦城3楼', '0571-88105567', 30.32261, 120.13952, '8c8c94'],
+  ['栖木女装·龙湖天街店', '会员积分双倍', '杭州市滨江区江汉路1515号龙湖天街2楼', '0571-86687700', 30.20974, 120.21015, 'b7c9d9'],
+  ['Pelvane优选·萧山银隆店', '', '杭州市萧山区金城路438号银隆百货3楼', '0571-82736615', 30.16904, 120.26453, 'c5d6a8'],
+  ['栖木女装·南京西路店', '满300减50', '上海市静安区南京西路1266号恒隆广场3楼', '021-62880415', 31.22851, 121.45323, 'dfe3e8'],
+  ['Pelvane优选·徐家汇店', '会员到店9折', '上海市徐汇区虹桥路1号港汇恒隆广场2楼', '021-64071288', 31.19492, 121.43692, '9fb0c4'],
+];
+
+/** The seeded notices and member shops (ids from 1, in the order above). */
+function seedNoticesAndShops(world: World, uid: number): void {
+  USER_NOTICES.forEach(([title, subTitle, content], i) => {
+    // newest first: one a day back from 2025-03-08; the five oldest already read
+    const day = new Date(Date.UTC(2025, 2, 8 - i));
+    world.notices.push({
+      id: nextId(world, 'notice'), kind: 'user', uid, title, subTitle, content,
+      createTime: `${day.toISOString().slice(0, 10)} ${String(9 + (i % 10)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}`,
+      readBy: i >= USER_NOTICES.length - 5 ? [uid] : [],
+    });
+  });
+  ACT_NOTICES.forEach(([title, subTitle, content], i) => {
+    const day = new Date(Date.UTC(2025, 2, 8 - i * 3));
+    world.notices.push({
+      id: nextId(world, 'notice'), kind: 'act', uid: null, title, subTitle, content,
+      createTime: `${day.toISOString().slice(0, 10)} 10:00`, readBy: [],
+    });
+  });
+  MEMBER_SHOPS.forEach(([title, active, address, phone, lat, lng, hex]) => {
+    const id = nextId(world, 'memberShop');
+    world.memberShops.push({
+      id, title, active, address, phone, lat, lng,
+      images: [1, 2, 3].map((n) => pictureUrl(`shop/${id}-${n}`, 750, 360, hex)),
+    });
+  });
+}

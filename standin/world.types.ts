@@ -22,7 +22,7 @@ export interface User {
   effect: number;
   discount: number;
   balance: string;
-  /** The payment password itself; the user record only says whether one is set. */
+  /** a one-way marker of the payment password (`payPasswordMarker`), never the digits; "" when none is set */
   cashPassword: string;
   applyCashFee: string;
   bankCard: BankCard | null;
@@ -225,6 +225,65 @@ export interface UpdateAnswer {
   debug: number;
 }
 
+/** A review of a product, as "Comment/index" lists it. */
+export interface GoodsReview {
+  id: number;
+  goodsId: number;
+  avatar: string;
+  nickName: string;
+  isOpen: number;
+  createTime: string;
+  content: string;
+  images: string[];
+  rulename: string;
+}
+
+/** A teacher's article. */
+export interface Article {
+  id: number;
+  /** The teacher's user id. */
+  authorId: number;
+  title: string;
+  thumb: string;
+  content: string;
+  createTime: string;
+  share: number;
+}
+export interface ArticleMessage {
+  id: number;
+  articleId: number;
+  uid: number;
+  /** Plain text as typed. */
+  content: string;
+  createTime: string;
+}
+
+/** A notice: one user's own (`kind` "user", `uid` set) or an activity notice for everyone ("act"). */
+export interface Notice {
+  id: number;
+  kind: 'user' | 'act';
+  uid: number | null;
+  title: string;
+  subTitle: string;
+  /** Plain text. */
+  content: string;
+  createTime: string;
+  /** Users who have opened it. */
+  readBy: number[];
+}
+
+/** A member shop that the nearby-shops list finds; positions in gcj02. */
+export interface MemberShop {
+  id: number;
+  title: string;
+  images: string[];
+  active: string;
+  address: string;
+  phone: string;
+  lat: number;
+  lng: number;
+}
+
 export interface Session {
   uid: number;
   expired: boolean;
@@ -255,6 +314,11 @@ export interface World {
   tracks: { uid: number | null; record: Record<string, unknown> }[];
   uploads: { uid: number; filename: string; size: number; url: string }[];
   update: UpdateAnswer;
+  notices: Notice[];
+  memberShops: MemberShop[];
+  reviews: GoodsReview[];
+  articles: Article[];
+  articleMessages: ArticleMessage[];
   /** Last id handed out, by kind. */
   ids: Record<string, number>;
 }

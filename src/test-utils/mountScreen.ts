@@ -23,6 +23,8 @@ export interface MountScreenOptions {
   api?: unknown;
   /** stubs of child components */
   stubs?: Record<string, Component | boolean>;
+  /** scripts the fresh platform (storage, replies…) before the screen loads */
+  before?: (platform: Scripted) => void;
 }
 
 export interface MountedScreen {
@@ -47,6 +49,7 @@ export interface MountedScreen {
 /** Mounts a screen with a real store and the scripted platform, and runs onLoad, onShow, onReady. */
 export async function mountScreen(screen: Component, options: MountScreenOptions = {}): Promise<MountedScreen> {
   const platform = installScriptedPlatform();
+  options.before?.(platform);
   const store = options.store ?? createAppStore();
   const query = { ...(options.query ?? {}) };
   const pending: unknown[] = [];

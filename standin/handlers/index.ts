@@ -3,11 +3,25 @@ import type { HandlerTable } from '../envelope';
 import { commonHandlers } from './common';
 import { loginHandlers } from './login';
 import { settingHandlers } from './setting';
+import { reviewHandlers } from './reviews';
+import { articleHandlers } from './articles';
+import { favouriteHandlers } from './favourites';
+import { couponHandlers } from './coupons';
+import { payHandlers } from './pay';
+import { messageHandlers } from './message';
+import { nearShopsHandlers } from './nearShops';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
   login: loginHandlers,
   setting: settingHandlers,
+  reviews: reviewHandlers,
+  articles: articleHandlers,
+  favourites: favouriteHandlers,
+  coupons: couponHandlers,
+  pay: payHandlers,
+  message: messageHandlers,
+  nearShops: nearShopsHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

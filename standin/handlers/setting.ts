@@ -4,7 +4,7 @@ import { int, text, type Body, type Ctx, type HandlerTable } from '../envelope';
 import { centsText, toCents } from '../money';
 import { pictureUrl } from '../picture';
 import { pageOf, userRecord } from '../records';
-import { inviterOf, MOBILE, nextId, useSmsCode, userById, userByMobile, type Address, type User } from '../world';
+import { inviterOf, MOBILE, nextId, payPasswordMarker, useSmsCode, userById, userByMobile, type Address, type User } from '../world';
 
 const CHANGED = '修改成功';
 
@@ -164,7 +164,7 @@ export const settingHandlers: HandlerTable = {
     if (text(body, 'code') === '') return ctx.fail('请输入验证码');
     const wrong = useSmsCode(ctx.world, user.mobile, text(body, 'code'));
     if (wrong) return ctx.fail(wrong);
-    user.cashPassword = password;
+    user.cashPassword = payPasswordMarker(password);
     return ctx.ok(null, '设置成功');
   },
 

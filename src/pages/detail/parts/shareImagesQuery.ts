@@ -1,0 +1,10 @@
+/** The picture list of the share-images query; bad or absent JSON counts as no pictures. */
+export function parseImages(raw: unknown): string[] {
+  if (typeof raw !== 'string' || raw === '') return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : [];
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,14 @@
+/** One product review, as "Comment/index" and the product record list them. */
+export interface GoodsComment {
+  avatar: string;
+  nickName: string;
+  /** 1 shows the name in full; anything else masks it. */
+  isOpen: number;
+  /** Shown as sent. */
+  createTime: string;
+  content: string;
+  /** Pictures and videos in the reviewer's order. */
+  images: string[];
+  /** Name of the SKU that was bought. */
+  rulename: string;
+}
