@@ -58,7 +58,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${DIST}`,
+      command: `npx vite preview --bypass-lock --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${DIST}`,
       url: APP,
       env,
       reuseExistingServer: !process.env.CI,

@@ -27,8 +27,6 @@ export const outsidePages = {
   kefuAccountId: setting('VITE_KEFU_ACCOUNT_ID', 'pelvane-kefu-001'),
   /** the makeup try-on page */
   shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/ktryon/makelips.html'),
-  link: setting('VITE_LINK_URL', 'https://www.pelvane.example/'),
-  app: setting('VITE_APP_SHARE_URL', 'https://share.pelvane.example/share.html'),
 };
 /** Flags of the one-click login client. */
 export const jvDebugMode = setting('VITE_JV_DEBUG', 'true') === 'true';

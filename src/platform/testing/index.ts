@@ -11,8 +11,19 @@ import { createScriptedCanvas, type ScriptedCanvas } from './canvas';
 import { createScriptedJv, type ScriptedJv } from './jv';
 import { createScriptedHost } from './host';
 import { createScriptedShare, type ScriptedShare } from './share';
+import { createScriptedLauncher, type ScriptedLauncher } from './launcher';
+import { createScriptedOauth, type ScriptedOauth } from './oauth';
+import { createScriptedWxPhone, type ScriptedWxPhone } from './wxPhone';
+import { createScriptedPayment, type ScriptedPayment } from './payment';
+import { createScriptedUpdater, type ScriptedUpdater } from './updater';
+import { createScriptedWebView, type ScriptedWebView } from './webview';
+import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 
-export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare };
+export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
+export type { ScriptedPayment, PaymentOutcome } from './payment';
+export type { ScriptedUpdater } from './updater';
+export type { ScriptedWebView, ShownWebPage } from './webview';
+export type { ScriptedPinyin } from './pinyin';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -26,6 +37,13 @@ export interface Scripted {
   jv: ScriptedJv;
   host: ReturnType<typeof createScriptedHost>;
   share: ScriptedShare;
+  launcher: ScriptedLauncher;
+  oauth: ScriptedOauth;
+  wxPhone: ScriptedWxPhone;
+  payment: ScriptedPayment;
+  updater: ScriptedUpdater;
+  webview: ScriptedWebView;
+  pinyin: ScriptedPinyin;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -41,6 +59,13 @@ export function installScriptedPlatform(): Scripted {
     jv: createScriptedJv(),
     host: createScriptedHost(),
     share: createScriptedShare(),
+    launcher: createScriptedLauncher(),
+    oauth: createScriptedOauth(),
+    wxPhone: createScriptedWxPhone(),
+    payment: createScriptedPayment(),
+    updater: createScriptedUpdater(),
+    webview: createScriptedWebView(),
+    pinyin: createScriptedPinyin(),
   };
   installPlatform({ ...s });
   return s;
