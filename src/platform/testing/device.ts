@@ -10,6 +10,8 @@ export interface ScriptedDevice extends Device {
   iosLocationState: IosLocationState;
   /** While on, getSystemInfoSync and getDeviceId throw. */
   throwOnRead(on?: boolean): void;
+  /** While on, getDeviceId alone throws; the system info stays readable. */
+  throwOnDeviceId(on?: boolean): void;
   readonly orientationLocks: string[];
   /** How many times the app's settings page was opened. */
   readonly appSettingsOpened: number;
@@ -21,6 +23,7 @@ export interface ScriptedDevice extends Device {
 /** A phone of settable facts that records what the app asked of it. */
 export function createScriptedDevice(): ScriptedDevice {
   let throwing = false;
+  let idThrowing = false;
   let settings = 0;
   const fail = () => {
     if (throwing) throw new Error('device:fail scripted');
@@ -45,6 +48,7 @@ export function createScriptedDevice(): ScriptedDevice {
     notch: false,
     iosLocationState: { servicesEnabled: true, authStatus: 4 },
     throwOnRead: (on = true) => void (throwing = on),
+    throwOnDeviceId: (on = true) => void (idThrowing = on),
     orientationLocks: [],
     get appSettingsOpened() {
       return settings;
@@ -57,6 +61,7 @@ export function createScriptedDevice(): ScriptedDevice {
     },
     getDeviceId() {
       fail();
+      if (idThrowing) throw new Error('getDeviceId:fail scripted');
       return d.deviceId;
     },
     hasNotchInScreen: () => d.notch,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiBase } from '@/config';
 import { createScriptedNetwork } from './network';
 
@@ -30,6 +30,22 @@ describe('scripted network', () => {
     const n = createScriptedNetwork();
     n.noReply('index/update');
     await expect(n.request(call('index/update'))).rejects.toEqual({ errMsg: 'request:fail timeout' });
+  });
+
+  it('holds a call without reply until its time is up when asked to', async () => {
+    vi.useFakeTimers();
+    try {
+      const n = createScriptedNetwork();
+      n.noReply('index/update', { after: 1000 });
+      let outcome = 'open';
+      void n.request(call('index/update')).catch((e: { errMsg: string }) => (outcome = e.errMsg));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(outcome).toBe('open');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('request:fail timeout');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports scripted upload progress before the reply, and fails a transfer on demand', async () => {

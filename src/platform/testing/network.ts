@@ -42,8 +42,8 @@ export interface ScriptedNetwork extends Network {
   replyEnvelope(path: string, envelope: ScriptedEnvelope | ((data: any) => ScriptedEnvelope), opts?: { once?: boolean }): void;
   /** Answers calls to `path` with this HTTP status and body. */
   replyStatus(path: string, status: number, body?: unknown, opts?: { once?: boolean }): void;
-  /** Calls to `path` get no reply: they reject like a time-out. */
-  noReply(path: string, opts?: { once?: boolean }): void;
+  /** Calls to `path` get no reply: they reject like a time-out, at once or `after` ms (timers may be faked). */
+  noReply(path: string, opts?: { once?: boolean; after?: number }): void;
   respondUpload(fn: UploadResponder): void;
   /** Answers uploads with this status and body (objects are sent as JSON text), reporting `progress` first. */
   replyUpload(body: unknown, opts?: { status?: number; progress?: number[]; once?: boolean }): void;
@@ -92,7 +92,7 @@ export function createScriptedNetwork(): ScriptedNetwork {
   let uploadCount = 0;
   let downloadCount = 0;
 
-  const onPath = (path: string, once: boolean | undefined, make: (o: RequestOptions & { path: string }) => RequestReply | 'noreply') =>
+  const onPath = (path: string, once: boolean | undefined, make: (o: RequestOptions & { path: string }) => Maybe<RequestReply | 'noreply'>) =>
     responders.push({ fn: (o) => (o.path === trim(path) ? make(o) : undefined), once: once ?? false });
 
   return {
@@ -107,7 +107,11 @@ export function createScriptedNetwork(): ScriptedNetwork {
         return { statusCode: 200, data: { code: e.code ?? 200, msg: e.msg ?? '', data: e.data ?? null } };
       }),
     replyStatus: (path, status, body, opts) => onPath(path, opts?.once, () => ({ statusCode: status, data: body ?? '' })),
-    noReply: (path, opts) => onPath(path, opts?.once, () => 'noreply'),
+    noReply: (path, opts) =>
+      onPath(path, opts?.once, () => {
+        const after = opts?.after;
+        return after === undefined ? 'noreply' : new Promise<'noreply'>((resolve) => setTimeout(() => resolve('noreply'), after));
+      }),
     respondUpload: (fn) => void uploadResponders.push({ fn, once: false }),
     replyUpload: (body, opts) =>
       void uploadResponders.push({

@@ -1,8 +1,7 @@
 import { showToast } from '@/platform';
+import { AGREEMENT_TOAST, AGREEMENT_URL } from '@/components/signIn/signIn';
 
-export const AGREEMENT_TOAST = '请同意《用户注册协议及隐私政策》';
-/** Where every sign-in screen's agreement link leads. */
-export const AGREEMENT_URL = '/pages/profile/login?type=login';
+export { AGREEMENT_TOAST, AGREEMENT_URL };
 
 /** True when the agreement counts as accepted; otherwise tells the user so. */
 export function agreementAccepted(check: boolean): boolean {
