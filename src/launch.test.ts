@@ -1,41 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
-import { fake, reply, resetFake, stored } from '@/fakePlatform';
-import getters from '@/store/getters';
-import login from '@/store/modules/login';
-import setting from '@/store/modules/setting';
+import { io } from 'socket.io-client';
+import { installScriptedPlatform, type Scripted } from '@/platform/testing';
+import { createAppStore } from '@/store';
 import { onLaunch } from './launch';
 
-vi.mock('@/platform', async () => (await import('@/fakePlatform')).platform);
+// The launch opens the live chat; no real connection in a unit test.
+vi.mock('socket.io-client', () => ({ io: vi.fn() }));
 
 const HOME = '/pages/home/home';
 const GUIDE = '/pages/other/leader/leader';
 
+let p: Scripted;
+
 function launch() {
-  const common = {
-    namespaced: true,
-    state: () => ({ config: { ism: '', mobileType: 0, hasNotchInScreen: false } }),
-    mutations: {
-      SETISM: (s: any, v: string) => void (s.config.ism = v),
-      SETPLATFORM: (s: any, v: number) => void (s.config.mobileType = v),
-    },
-  };
-  const socket = { namespaced: true, state: () => ({ opened: 0 }), mutations: { init: (s: any) => void s.opened++ } };
-  const store = createStore<any>({ modules: { login, setting, common, socket }, getters });
+  const store = createAppStore();
+  const configBefore = { ...store.state.common.config };
   const commits: { type: string; payload: unknown }[] = [];
   store.subscribe((m) => commits.push({ type: m.type, payload: m.payload }));
   onLaunch(store);
-  return { store, commits };
+  return { store, commits, configBefore };
 }
 
 const signedIn = () => {
-  stored('token', 'tk');
-  stored('mobile', '13800000000');
+  p.storage.data.token = 'tk';
+  p.storage.data.mobile = '13800000000';
 };
+const sent = () => p.network.requests.map((r) => ({ path: r.path, body: r.data }));
+const loadingShows = () => p.feedback.loadingLog.filter((e) => e.startsWith('show:')).length;
 
 describe('launch', () => {
   beforeEach(() => {
-    resetFake();
+    p = installScriptedPlatform();
+    vi.mocked(io).mockClear();
+    vi.mocked(io).mockImplementation((() => ({ on: vi.fn(), emit: vi.fn(), close: vi.fn() })) as unknown as typeof io);
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -43,31 +40,31 @@ describe('launch', () => {
   });
 
   it('locks the screen to portrait and records the device', () => {
-    fake.deviceId = 'dev-42';
+    p.device.deviceId = 'dev-42';
     const { store } = launch();
-    expect(fake.orientation).toEqual(['portrait-primary']);
+    expect(p.device.orientationLocks).toEqual(['portrait-primary']);
     expect(store.getters.config).toMatchObject({ ism: 'dev-42', mobileType: 0 });
   });
 
   it.each([
-    ['a token without a phone number', () => stored('token', 'tk')],
-    ['a phone number without a token', () => stored('mobile', '138')],
+    ['a token without a phone number', () => void (p.storage.data.token = 'tk')],
+    ['a phone number without a token', () => void (p.storage.data.mobile = '138')],
     [
       'an empty token',
       () => {
-        stored('token', '');
-        stored('mobile', '138');
+        p.storage.data.token = '';
+        p.storage.data.mobile = '138';
       },
     ],
   ])('signs out with %s', async (_what, given) => {
     given();
     const { store, commits } = launch();
-    expect(fake.store.has('token')).toBe(false);
-    expect(fake.store.has('mobile')).toBe(false);
+    expect(p.storage.data).not.toHaveProperty('token');
+    expect(p.storage.data).not.toHaveProperty('mobile');
     expect(commits).toContainEqual({ type: 'login/SETTOKEN', payload: null });
     expect(store.state.login.token).toBeNull();
-    expect(fake.sent).toEqual([]);
-    expect(fake.loadingShows).toBe(0);
+    expect(sent()).toEqual([]);
+    expect(loadingShows()).toBe(0);
   });
 
   it.each([
@@ -76,78 +73,78 @@ describe('launch', () => {
     ['', GUIDE],
     [undefined, GUIDE],
   ])('signed out with launchFlag %s relaunches %s after 500 ms', async (flag, route) => {
-    if (flag !== undefined) stored('launchFlag', flag);
+    if (flag !== undefined) p.storage.data.launchFlag = flag;
     launch();
     await vi.advanceTimersByTimeAsync(499);
-    expect(fake.relaunched).toEqual([]);
+    expect(p.host.urlsOf('reLaunch')).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fake.relaunched).toEqual([route]);
+    expect(p.host.urlsOf('reLaunch')).toEqual([route]);
   });
 
   it('refreshes the record with the indicator up and relaunches home when the login page is on top', async () => {
     signedIn();
-    fake.pages = [{ route: 'pages/other/leader/leader' }, { route: 'pages/login/login' }];
-    fake.respond = () => Promise.resolve(reply(200, { mobile: '13800000000', nickName: 'Ann' }));
+    p.host.setStack(['pages/other/leader/leader', 'pages/login/login']);
+    p.network.replyEnvelope('Usercenter/index', { data: { mobile: '13800000000', nickName: 'Ann' } });
     const { store } = launch();
-    expect(fake.loading).toBe(true);
+    expect(p.feedback.loadingShown).toBe(true);
     await vi.runAllTimersAsync();
-    expect(fake.sent).toEqual([{ path: 'Usercenter/index', body: { token: 'tk' } }]);
+    expect(sent()).toEqual([{ path: 'Usercenter/index', body: { token: 'tk' } }]);
     expect(store.getters.userInfo).toMatchObject({ nickName: 'Ann' });
-    expect(fake.loading).toBe(false);
-    expect(fake.relaunched).toEqual([HOME]);
-    expect(fake.store.get('token')).toBe('"tk"');
+    expect(p.feedback.loadingShown).toBe(false);
+    expect(p.host.urlsOf('reLaunch')).toEqual([HOME]);
+    expect(p.storage.data.token).toBe('tk');
   });
 
   it('relaunches nothing after the refresh when another page is on top', async () => {
     signedIn();
-    fake.pages = [{ route: 'pages/login/login' }, { route: 'pages/other/leader/leader' }];
-    fake.respond = () => Promise.resolve(reply(200, { mobile: '13800000000' }));
+    p.host.setStack(['pages/login/login', 'pages/other/leader/leader']);
+    p.network.replyEnvelope('Usercenter/index', { data: { mobile: '13800000000' } });
     launch();
     await vi.runAllTimersAsync();
-    expect(fake.relaunched).toEqual([]);
-    expect(fake.loading).toBe(false);
+    expect(p.host.urlsOf('reLaunch')).toEqual([]);
+    expect(p.feedback.loadingShown).toBe(false);
   });
 
   it('opens the login page and forgets the keys when the refresh answers 202', async () => {
     signedIn();
-    fake.respond = () => Promise.resolve(reply(202, null, '登录已失效'));
+    p.network.replyEnvelope('Usercenter/index', { code: 202, msg: '登录已失效' });
     const { store } = launch();
     await vi.runAllTimersAsync();
-    expect(fake.toasts).toEqual(['登录已失效']);
-    expect(fake.relaunched).toEqual(['/pages/login/login']);
-    expect(fake.store.has('token')).toBe(false);
-    expect(fake.store.has('mobile')).toBe(false);
+    expect(p.feedback.toastTitles).toEqual(['登录已失效']);
+    expect(p.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
+    expect(p.storage.data).not.toHaveProperty('token');
+    expect(p.storage.data).not.toHaveProperty('mobile');
     expect(store.getters.userInfo).toBeNull();
   });
 
   it.each([
-    ['no reply comes', () => new Promise((_r, reject) => setTimeout(() => reject({ errMsg: 'request:fail timeout' }), 20000)), true],
-    ['sign-in is required (203)', () => Promise.resolve(reply(203, null, '')), false],
-  ])('hides the indicator when %s, and stays signed in', async (_what, respond, upUntilTimeout) => {
+    ['no reply comes', () => p.network.noReply('Usercenter/index', { after: 20000 }), true],
+    ['sign-in is required (203)', () => p.network.replyEnvelope('Usercenter/index', { code: 203 }), false],
+  ])('hides the indicator when %s, and stays signed in', async (_what, script, upUntilTimeout) => {
     signedIn();
-    fake.respond = respond as typeof fake.respond;
+    script();
     launch();
     await vi.advanceTimersByTimeAsync(19999);
-    expect(fake.loading).toBe(upUntilTimeout);
+    expect(p.feedback.loadingShown).toBe(upUntilTimeout);
     await vi.runAllTimersAsync();
-    expect(fake.loading).toBe(false);
-    expect(fake.toasts).toEqual([]);
-    expect(fake.relaunched).toEqual([]);
-    expect(fake.store.get('token')).toBe('"tk"');
+    expect(p.feedback.loadingShown).toBe(false);
+    expect(p.feedback.toastTitles).toEqual([]);
+    expect(p.host.urlsOf('reLaunch')).toEqual([]);
+    expect(p.storage.data.token).toBe('tk');
   });
 
-  // os name, location services on, authorisation status, prompt shown
+  // os, location services on, authorisation status, prompt shown
   it.each([
-    ['iOS', false, 3, true],
-    ['iOS', true, 2, true],
-    ['iOS', true, 3, false],
-    ['iOS', true, 1, false],
-    ['Android', false, 2, false],
-  ])('on %s with services %s and status %s prompts for location: %s', (osName, servicesEnabled, authStatus, prompt) => {
-    fake.system = { osName, platform: osName.toLowerCase() };
-    fake.location = { servicesEnabled, authStatus };
+    ['ios', false, 3, true],
+    ['ios', true, 2, true],
+    ['ios', true, 3, false],
+    ['ios', true, 1, false],
+    ['android', false, 2, false],
+  ] as const)('on %s with services %s and status %s prompts for location: %s', (os, servicesEnabled, authStatus, prompt) => {
+    p.device.setSystem(os);
+    p.device.iosLocationState = { servicesEnabled, authStatus };
     launch();
-    expect(fake.confirms).toEqual(
+    expect(p.feedback.nativeConfirms).toEqual(
       prompt ? [{ message: '手机系统的定位权限没有开启，是否去开启？', buttons: ['Yes', 'No'], verticalAlign: 'center' }] : [],
     );
   });
@@ -156,14 +153,14 @@ describe('launch', () => {
     [0, 1],
     [1, 0],
   ])('opens the app settings only when "Yes" is tapped (button %s)', async (tapped, opened) => {
-    fake.system = { osName: 'iOS', platform: 'ios' };
-    fake.location = { servicesEnabled: false, authStatus: 3 };
-    fake.confirmAnswer = tapped;
+    p.device.setSystem('ios');
+    p.device.iosLocationState = { servicesEnabled: false, authStatus: 3 };
+    p.feedback.answerNativeConfirm(tapped);
     const { store } = launch();
-    expect(fake.settingsOpened).toBe(0); // the launch did not wait for the answer
+    expect(p.device.appSettingsOpened).toBe(0); // the launch did not wait for the answer
     expect(store.getters.config.mobileType).toBe(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(fake.settingsOpened).toBe(opened);
+    expect(p.device.appSettingsOpened).toBe(opened);
   });
 
   it.each([
@@ -173,23 +170,24 @@ describe('launch', () => {
       'the device id unreadable',
       () => {
         vi.spyOn(console, 'warn').mockImplementation(() => {});
-        fake.deviceId = new Error('no id');
+        p.device.throwOnDeviceId();
       },
     ],
   ])('opens the live chat when %s', async (_what, given) => {
     given();
     const { store, commits } = launch();
     expect(commits.at(-1)?.type).toBe('socket/init');
-    expect(store.state.socket.opened).toBe(1);
+    expect(io).toHaveBeenCalledTimes(1);
+    expect(store.state.socket.socket).not.toBeNull();
     await vi.runAllTimersAsync();
   });
 
   it('keeps the device record as it was when the device id is unreadable', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    fake.deviceId = new Error('no id');
-    const { store } = launch();
-    expect(store.getters.config).toMatchObject({ ism: '', mobileType: 0 });
+    p.device.throwOnDeviceId();
+    const { store, configBefore } = launch();
+    expect(store.getters.config).toEqual(configBefore);
     expect(warn).toHaveBeenCalled();
-    expect(fake.store.has('token')).toBe(false);
+    expect(p.storage.data).not.toHaveProperty('token');
   });
 });

@@ -1,9 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
-import { fake, reply, resetFake, stored } from '@/fakePlatform';
-import login from './login';
-
-vi.mock('@/platform', async () => (await import('@/fakePlatform')).platform);
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RequestReply } from '@/platform/types';
+import { installScriptedPlatform, type Scripted } from '@/platform/testing';
+import { createAppStore } from '@/store';
 
 type Outcome = 'resolved' | 'rejected' | 'pending';
 
@@ -17,7 +15,12 @@ function settles(p: Promise<unknown>): Promise<Outcome> {
   ]);
 }
 
-const makeStore = () => createStore({ modules: { login } });
+let p: Scripted;
+const makeStore = () => createAppStore();
+const envelope = (code: number, data: unknown = {}, msg = 'msg'): RequestReply => ({ statusCode: 200, data: { code, msg, data } });
+/** Every call gets this answer (the latest script wins). */
+const answerAll = (r: RequestReply | 'noreply') => p.network.respond(() => r);
+const sent = () => p.network.requests.map((r) => ({ path: r.path, body: r.data }));
 
 const wechat = { type: 1, wxOpenid: 'o1', wxUnionId: 'u1', mobileType: 0, ism: 'dev', nickName: 'n', avatar: 'a', country: 'c', province: 'p', city: 'y' };
 const wx = { code: 'c1', nickName: 'n', avatar: 'a', country: 'c', province: 'p', city: 'y', mobileType: 1, qrcode: 'Q', iv: 'iv', encryptedData: 'e', signature: 's' };
@@ -41,68 +44,69 @@ const SIGN_INS = ['Login', 'wxLogin', 'applelogin', 'slogin', 'register'];
 
 describe('login module', () => {
   beforeEach(() => {
-    resetFake();
-    stored('token', 'old');
-    stored('mobile', '13900000000');
+    p = installScriptedPlatform();
+    p.storage.data.token = 'old';
+    p.storage.data.mobile = '13900000000';
   });
 
   it.each(table)('%s sends its body to the right path', async (action, arg, path, withToken, body) => {
     const store = makeStore();
-    fake.respond = () => Promise.resolve(reply(200, { token: 'new' }));
+    answerAll(envelope(200, { token: 'new' }));
     await store.dispatch(`login/${action}`, arg);
-    expect(fake.sent).toEqual([{ path, body: withToken ? { ...body, token: 'old' } : body }]);
+    expect(sent()).toEqual([{ path, body: withToken ? { ...body, token: 'old' } : body }]);
   });
 
   it.each(table)('%s settles as its callers expect on a failing code and on no reply', async (action, arg, _p, _t, _b, onFailure) => {
     const store = makeStore();
-    fake.respond = () => Promise.resolve(reply(500, null, '失败'));
+    answerAll(envelope(500, null, '失败'));
     expect(await settles(store.dispatch(`login/${action}`, arg))).toBe(onFailure);
-    expect(fake.toasts).toEqual(['失败']);
+    expect(p.feedback.toastTitles).toEqual(['失败']);
 
-    fake.respond = () => Promise.reject({ errMsg: 'request:fail timeout' });
+    answerAll('noreply');
     expect(await settles(store.dispatch(`login/${action}`, arg))).toBe(onFailure);
     // a failed call changes nothing it holds or stores
     expect(store.state.login.token).toBeNull();
-    expect(fake.store.get('token')).toBe('"old"');
-    expect(fake.store.get('mobile')).toBe('"13900000000"');
+    expect(p.storage.data.token).toBe('old');
+    expect(p.storage.data.mobile).toBe('13900000000');
   });
 
   it.each(SIGN_INS)('%s stores the token before committing and resolving, and leaves "mobile" alone', async (action) => {
     const store = makeStore();
     const arg = table.find(([a]) => a === action)![1];
-    const envelope = { code: 200, msg: 'ok', data: { token: 'T-1', mobile: '' } };
-    fake.respond = () => Promise.resolve({ statusCode: 200, data: envelope });
+    const reply = { code: 200, msg: 'ok', data: { token: 'T-1', mobile: '' } };
+    answerAll({ statusCode: 200, data: reply });
     const atCommit: unknown[] = [];
-    store.subscribe((m) => atCommit.push(m.type, fake.store.get('token')));
+    store.subscribe((m) => atCommit.push(m.type, p.storage.data.token));
 
-    await expect(store.dispatch(`login/${action}`, arg)).resolves.toEqual(envelope);
-    expect(atCommit).toEqual(['login/SETTOKEN', '"T-1"']);
+    await expect(store.dispatch(`login/${action}`, arg)).resolves.toEqual(reply);
+    expect(atCommit).toEqual(['login/SETTOKEN', 'T-1']);
     expect(store.state.login.token).toBe('T-1');
-    expect(fake.store.get('mobile')).toBe('"13900000000"');
+    expect(p.storage.data.mobile).toBe('13900000000');
   });
 
   it('Login passes the request layer rejection on unchanged', async () => {
     const store = makeStore();
-    fake.respond = () => Promise.resolve(reply(500, null, 'bad'));
+    answerAll(envelope(500, null, 'bad'));
     await expect(store.dispatch('login/Login', wechat)).rejects.toMatchObject({ code: 500, msg: 'bad' });
   });
 
   it('loginOut removes both keys and clears the token on success', async () => {
     const store = makeStore();
     store.commit('login/SETTOKEN', 'old');
-    const envelope = await store.dispatch('login/loginOut');
-    expect(envelope.code).toBe(200);
-    expect(fake.store.has('token')).toBe(false);
-    expect(fake.store.has('mobile')).toBe(false);
+    answerAll(envelope(200));
+    const reply = await store.dispatch('login/loginOut');
+    expect(reply.code).toBe(200);
+    expect(p.storage.data).not.toHaveProperty('token');
+    expect(p.storage.data).not.toHaveProperty('mobile');
     expect(store.state.login.token).toBeNull();
   });
 
   it('loginOut with an expired token opens the login page and its caller never goes on', async () => {
     const store = makeStore();
-    fake.respond = () => Promise.resolve(reply(202, null, '登录已过期'));
+    answerAll(envelope(202, null, '登录已过期'));
     expect(await settles(store.dispatch('login/loginOut'))).toBe('pending');
-    expect(fake.toasts).toEqual(['登录已过期']);
-    expect(fake.store.has('token')).toBe(false);
-    expect(fake.relaunched).toEqual(['/pages/login/login']);
+    expect(p.feedback.toastTitles).toEqual(['登录已过期']);
+    expect(p.storage.data).not.toHaveProperty('token');
+    expect(p.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
   });
 });

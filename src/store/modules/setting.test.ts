@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
-import { fake, reply, resetFake, stored } from '@/fakePlatform';
-import getters from '@/store/getters';
-import setting, { type UserInfo } from './setting';
-
-vi.mock('@/platform', async () => (await import('@/fakePlatform')).platform);
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RequestReply } from '@/platform/types';
+import { installScriptedPlatform, type Scripted } from '@/platform/testing';
+import { createAppStore } from '@/store';
+import type { UserInfo } from './setting';
 
 type Outcome = 'resolved' | 'rejected' | 'pending';
 function settles(p: Promise<unknown>): Promise<Outcome> {
@@ -17,7 +15,12 @@ function settles(p: Promise<unknown>): Promise<Outcome> {
   ]);
 }
 
-const makeStore = () => createStore({ modules: { setting }, getters });
+let p: Scripted;
+const makeStore = () => createAppStore();
+const envelope = (code: number, data: unknown = {}, msg = 'msg'): RequestReply => ({ statusCode: 200, data: { code, msg, data } });
+/** Every call gets this answer (the latest script wins). */
+const answerAll = (r: RequestReply | 'noreply') => p.network.respond(() => r);
+const sent = () => p.network.requests.map((r) => ({ path: r.path, body: r.data }));
 const user = (over: Partial<UserInfo> = {}) => ({ nickName: 'Ann', avatar: 'a.png', brithday: '', identity: '', desction: '', mobile: '13800000000', ...over }) as UserInfo;
 
 const address = { province: '广东省', city: '深圳市', address: '1号', default: 1, name: 'Ann', mobile: '13800000000' };
@@ -50,22 +53,23 @@ const table = [
 
 describe('setting module', () => {
   beforeEach(() => {
-    resetFake();
-    stored('token', 'tk');
+    p = installScriptedPlatform();
+    answerAll(envelope(200));
+    p.storage.data.token = 'tk';
   });
 
   it.each(table)('%s posts its body with the token', async (action, arg, path, body) => {
     const store = makeStore();
     await store.dispatch(`setting/${action}`, arg);
-    expect(fake.sent).toEqual([{ path, body: { ...body, token: 'tk' } }]);
+    expect(sent()).toEqual([{ path, body: { ...body, token: 'tk' } }]);
   });
 
   it.each(table)('%s settles as its callers expect when the call fails', async (action, arg, _p, _b, onFailure) => {
     const store = makeStore();
     store.commit('setting/SETUSERINFO', user());
-    fake.respond = () => Promise.resolve(reply(500, null, '失败'));
+    answerAll(envelope(500, null, '失败'));
     expect(await settles(store.dispatch(`setting/${action}`, arg))).toBe(onFailure);
-    fake.respond = () => Promise.reject({ errMsg: 'request:fail' });
+    answerAll('noreply');
     expect(await settles(store.dispatch(`setting/${action}`, arg))).toBe(onFailure);
     // the held record is untouched by a failed call
     expect(store.getters.userInfo).toEqual(user());
@@ -73,35 +77,35 @@ describe('setting module', () => {
 
   it('index keeps the record and the stored phone number in step', async () => {
     const store = makeStore();
-    fake.respond = () => Promise.resolve(reply(200, user({ mobile: '13711112222' })));
-    const envelope = await store.dispatch('setting/index');
-    expect(envelope.data.mobile).toBe('13711112222');
+    answerAll(envelope(200, user({ mobile: '13711112222' })));
+    const reply = await store.dispatch('setting/index');
+    expect(reply.data.mobile).toBe('13711112222');
     expect(store.getters.userInfo.mobile).toBe('13711112222');
-    expect(fake.store.get('mobile')).toBe('"13711112222"');
+    expect(p.storage.data.mobile).toBe('13711112222');
   });
 
   it('index without a stored token sends an empty body, and a 203 rejects quietly', async () => {
-    resetFake();
+    delete p.storage.data.token;
     const store = makeStore();
     store.commit('setting/SETUSERINFO', user());
-    fake.respond = () => Promise.resolve(reply(203, null, '请登录'));
+    answerAll(envelope(203, null, '请登录'));
     await expect(store.dispatch('setting/index')).rejects.toMatchObject({ code: 203 });
-    expect(fake.sent).toEqual([{ path: 'Usercenter/index', body: {} }]);
-    expect(fake.toasts).toEqual([]);
+    expect(sent()).toEqual([{ path: 'Usercenter/index', body: {} }]);
+    expect(p.feedback.toastTitles).toEqual([]);
     expect(store.getters.userInfo).toEqual(user());
   });
 
   it.each([
-    ['a record with a phone number', user({ mobile: '139' }), '"139"'],
+    ['a record with a phone number', user({ mobile: '139' }), '139'],
     ['a record with an empty one', user({ mobile: '' }), undefined],
     ['a record without one', user({ mobile: undefined }), undefined],
     ['null (signed out)', null, undefined],
   ])('SETUSERINFO with %s stores or removes "mobile" and leaves "token"', (_what, record, mobile) => {
     const store = makeStore();
-    stored('mobile', 'before');
+    p.storage.data.mobile = 'before';
     store.commit('setting/SETUSERINFO', record);
-    expect(fake.store.get('mobile')).toBe(mobile);
-    expect(fake.store.get('token')).toBe('"tk"');
+    expect(p.storage.data.mobile).toBe(mobile);
+    expect(p.storage.data.token).toBe('tk');
     expect(store.getters.userInfo).toEqual(record);
   });
 
@@ -114,10 +118,10 @@ describe('setting module', () => {
   ])('%s puts the value sent into the held record', async (action, value, field) => {
     const store = makeStore();
     store.commit('setting/SETUSERINFO', user());
-    fake.respond = () => Promise.resolve(reply(200, { [field]: 'from reply' }));
+    answerAll(envelope(200, { [field]: 'from reply' }));
     await store.dispatch(`setting/${action}`, value);
     expect(store.getters.userInfo[field]).toBe(value);
-    expect(fake.sent).toHaveLength(1);
+    expect(p.network.requests).toHaveLength(1);
   });
 
   it('profile mutations do nothing without a record, and the getters give nothing', () => {
