@@ -1,0 +1,172 @@
+import { flushPromises } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import type { ScriptedNetwork } from '@/platform/testing';
+import type { GoodsInfo, SelectRule } from '@/store/modules/goods.types';
+import type { UserInfo } from '@/store/modules/setting';
+import { mountScreen } from '@/test-utils/mountScreen';
+import { choiceOf, product } from './components/goods.testkit';
+import detail from './detail.vue';
+
+// The page fetches on its first show, so the network is scripted as the platform is installed.
+const hook = vi.hoisted(() => ({ script: null as null | ((n: ScriptedNetwork) => void) }));
+vi.mock('@/platform/testing', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/testing')>();
+  return {
+    ...real,
+    installScriptedPlatform: () => {
+      const s = real.installScriptedPlatform();
+      hook.script?.(s.network);
+      return s;
+    },
+  };
+});
+
+const shopper = (fields: Partial<UserInfo> = {}) => ({ mobile: '13800138000', level: 1, invitationCode: 'PV8K2Q', nickName: '林小雨', ...fields }) as UserInfo;
+const DRESS = product(1001);
+const TEE = product(1002);
+
+/** Opens the page of `goods` for `user` (null: signed out); the cart answers after `cartReply`. */
+async function open(opts: { goods?: GoodsInfo; user?: UserInfo | null; query?: Record<string, string>; cartReply?: Promise<void> } = {}) {
+  const goods = opts.goods ?? DRESS;
+  const user = opts.user === undefined ? shopper() : opts.user;
+  hook.script = (n) => {
+    n.replyEnvelope('Commodity/info', { data: goods });
+    n.replyEnvelope('Usercenter/index', user ? { data: user } : { code: 203, msg: '请先登录' });
+    n.respond(async (o) => {
+      if (o.path !== 'ShopCart/add') return undefined;
+      await opts.cartReply;
+      return { statusCode: 200, data: { code: 200, msg: '加入成功', data: null } };
+    });
+  };
+  const s = await mountScreen(detail, { query: { id: String(goods.id), ...opts.query }, route: 'pages/detail/detail' });
+  const button = (text: string) => s.wrapper.findAll('button').find((b) => b.text() === text)!;
+  return {
+    ...s,
+    tap: async (text: string) => {
+      await button(text).trigger('click');
+      await flushPromises();
+    },
+    /** the chooser confirms a choice and the page shows again */
+    async comeBackWith(choice: SelectRule) {
+      s.store.commit('goods/SETSELECTEDRULE', choice);
+      await s.show();
+    },
+    cartSent: () => s.platform.network.requestsTo('ShopCart/add').map((r) => r.data),
+    navigated: () => s.platform.host.urlsOf('navigateTo'),
+    chosenText: () => s.wrapper.get('.detail-summary__row').text(),
+  };
+}
+
+describe('detail (product page)', () => {
+  it('keeps the sharer\'s code of the query and shows the product with its services', async () => {
+    const s = await open({ query: { invCode: 'PV8K2Q' } });
+    expect(s.platform.storage.getStorageSync('invCode')).toBe('PV8K2Q');
+    expect(s.wrapper.text()).toContain('商品1001');
+    expect(s.wrapper.get('.detail-services__row').text()).toBe('服务：7天无理由包邮');
+    expect(s.platform.feedback.loadingShown).toBe(false);
+    expect(s.share()).toEqual({
+      title: '商品1001',
+      imageUrl: 'https://pic.test/1001.png',
+      path: '/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=1001&invCode=PV8K2Q',
+    });
+  });
+
+  it.each([
+    ['signed out', '加入购物车', '请前往登录', null],
+    ['signed out', '立即购买', '请前往登录', null],
+    ['without a bound phone', '立即购买', '请前往设置绑定手机号', shopper({ mobile: '' })],
+  ])('stops a shopper %s on "%s" with "%s" and sends nothing', async (_who, button, prompt, user) => {
+    const s = await open({ user });
+    s.platform.feedback.answerModal({ confirm: false });
+    await s.tap(button);
+    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual([prompt]);
+    expect(s.navigated()).toEqual([]);
+    expect(s.cartSent()).toEqual([]);
+    expect(s.store.getters.createOrderInfos).toEqual([]);
+  });
+
+  it('fetches the user again when the sign-in prompt of the cart button is cancelled', async () => {
+    const s = await open({ user: null });
+    s.platform.feedback.answerModal({ confirm: false });
+    const before = s.platform.network.requestsTo('Usercenter/index').length;
+    await s.tap('加入购物车');
+    expect(s.platform.network.requestsTo('Usercenter/index')).toHaveLength(before + 1);
+  });
+
+  it('lets a shopper without a bound phone add to the cart: the chooser opens for the cart', async () => {
+    const s = await open({ user: shopper({ mobile: '' }) });
+    await s.tap('加入购物车');
+    expect(s.navigated()).toEqual(['/pages/detail/detail_spec']);
+    expect(s.store.getters.poupType).toBe('toCart');
+    expect(s.store.getters.poupGoodsInfo.id).toBe(1001);
+  });
+
+  it('answers a level-0 shopper during a limited-time price with "升级会员，享受优惠活动"', async () => {
+    const s = await open({ goods: product(1001, { act_endTime: '2030-12-31 23:59:59' }), user: shopper({ level: 0 }) });
+    await s.tap('立即购买');
+    expect(s.platform.feedback.toastTitles).toEqual(['升级会员，享受优惠活动']);
+    expect(s.navigated()).toEqual([]);
+  });
+
+  it('puts the chosen SKUs in the cart when the chooser comes back for the cart, then clears the choice', async () => {
+    const s = await open();
+    await s.comeBackWith(choiceOf(DRESS, [[100102, 2], [100104, 1]], 'toCart'));
+    expect(s.cartSent()).toEqual([{ scid: 1001, type: 0, rule: '[{"ruleid":100102,"num":2},{"ruleid":100104,"num":1}]' }]);
+    expect(s.platform.feedback.toastTitles).toContain('成功加入购物车');
+    expect(s.store.getters.poupSelectRule).toBeNull();
+    expect(s.chosenText()).toContain('请选择规格');
+  });
+
+  it.each([
+    ['without an offer', DRESS, {}],
+    ['under a limited-time price', product(1001, { act_endTime: '2020-01-01 00:00:00' }), { active: 1 }],
+  ])('hands buy-now lines %s to checkout and opens it', async (_case, goods, offer) => {
+    const s = await open({ goods });
+    await s.comeBackWith(choiceOf(goods, [[100105, 1]], 'buy'));
+    expect(s.store.getters.createOrderInfos).toEqual({
+      sid: 1,
+      sname: 'Pelvane优选自营',
+      type: 1,
+      commodity: [
+        {
+          id: 1001, title: '商品1001', ruleName: '雾蓝 M', ruleid: 100105, thumb: 'https://pic.test/1001-2-2.png', num: 1,
+          levelprice: '59.00', saleprice: '69.00', red: '0.00', dprice: '199.00', server: [1, 2], isPostage: 1, ...offer,
+        },
+      ],
+    });
+    expect(s.navigated()).toEqual(['/pages/detail/createOrder?type=1&from=detail']);
+    expect(s.store.getters.poupSelectRule).toBeNull();
+  });
+
+  it('shows a choice made from "已选:" and buys it at once on the next tap, without the chooser', async () => {
+    const s = await open();
+    await s.comeBackWith(choiceOf(DRESS, [[100102, 2], [100104, 1]], 'default'));
+    expect(s.chosenText()).toContain('"米白 M","雾蓝 S"');
+    await s.tap('立即购买');
+    expect(s.navigated()).toEqual(['/pages/detail/createOrder?type=1&from=detail']);
+    expect(s.store.getters.createOrderInfos.commodity.map((l: { ruleid: number }) => l.ruleid)).toEqual([100102, 100104]);
+    expect(s.chosenText()).toContain('请选择规格');
+  });
+
+  it('never sends the SKUs of another product that a page left pending', async () => {
+    const s = await open();
+    await s.comeBackWith(choiceOf(TEE, [[100201, 1]], 'toCart'));
+    expect(s.cartSent()).toEqual([]);
+    expect(s.chosenText()).toContain('请选择规格');
+    await s.tap('加入购物车');
+    expect(s.cartSent()).toEqual([]);
+    expect(s.navigated()).toEqual(['/pages/detail/detail_spec']);
+  });
+
+  it('ignores another tap on the cart button while the add is under way', async () => {
+    let answer!: () => void;
+    const s = await open({ cartReply: new Promise<void>((r) => (answer = r)) });
+    await s.comeBackWith(choiceOf(DRESS, [[100101, 1]], 'default'));
+    await s.tap('加入购物车');
+    await s.tap('加入购物车');
+    expect(s.cartSent()).toHaveLength(1);
+    answer();
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles.filter((t) => t === '成功加入购物车')).toHaveLength(1);
+  });
+});
