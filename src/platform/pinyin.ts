@@ -1,0 +1,16 @@
+import { slot } from './slot';
+import { createBrowserPinyin } from './browser/pinyin';
+
+/** A Chinese-to-pinyin converter. */
+export interface Pinyin {
+  /**
+   * The candidate pinyin transcriptions of `text`, one per combination of readings, most likely
+   * first; characters without a reading (Latin letters, digits, signs) stand for themselves.
+   */
+  candidates(text: string): string[];
+}
+
+const impl = slot<Pinyin>('pinyin', createBrowserPinyin);
+
+/** The candidate pinyin transcriptions of a text, most likely first (empty for an empty text). */
+export const pinyinCandidates = (text: string): string[] => impl().candidates(text);
