@@ -2,8 +2,9 @@
 // memory. `createWorld()` builds a fresh one, so a reset starts from the same seed.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { toCents } from './money';
+import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
-import type { Category, Goods, GoodsReview, Order, Rule, RuleItem, User, World } from './world.types';
+import type { Brand, Category, Goods, GoodsReview, Order, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
 export const SMS_CODE = '123456';
@@ -190,6 +191,55 @@ const GOODS: GoodsSeed[] = [
     id: 1006, title: '羊毛混纺双面呢大衣', cid: 12, bid: 2, sid: 1, prices: ['699.00', '599.00', '999.00', '359.00'], red: '20.00', tag: [4, 2],
     colours: [['驼色', 'b98b5e'], ['燕麦', 'ddd0bb']], sizes: ['S', 'M', 'L'], salesVolume: 233,
   },
+  // The home feed's goods: enough for a guess-you-like list of more than one page.
+  {
+    id: 1007, title: '亚麻混纺休闲西装外套', cid: 12, bid: 1, sid: 1, prices: ['329.00', '279.00', '459.00', '169.00'], red: '8.00', tag: [4],
+    colours: [['燕麦', 'e3d9c6'], ['藏青', '3b4a6b']], sizes: ['S', 'M', 'L'], salesVolume: 376,
+  },
+  {
+    id: 1008, title: '男士牛津纺长袖衬衫', cid: 22, bid: 2, sid: 1, prices: ['149.00', '129.00', '229.00', '75.00'], red: '0.00', tag: [2],
+    colours: [['浅蓝', 'b7c9d9'], ['白色', 'f4f4f2']], sizes: ['M', 'L', 'XL'], salesVolume: 1544,
+  },
+  {
+    id: 1009, title: '针织开衫短款外套', cid: 12, bid: 1, sid: 2, prices: ['169.00', '145.00', '239.00', '85.00'], red: '5.00', tag: [4],
+    colours: [['奶白', 'f3ece0'], ['雾粉', 'e7c3c3']], sizes: ['S', 'M', 'L'], salesVolume: 689,
+  },
+  {
+    id: 1010, title: '高腰A字半身长裙', cid: 11, bid: 1, sid: 2, prices: ['129.00', '109.00', '189.00', '65.00'], red: '0.00', tag: [],
+    colours: [['墨绿', '4a6b57'], ['焦糖', 'b0743f']], sizes: ['S', 'M', 'L'], salesVolume: 812,
+  },
+  {
+    id: 1011, title: '真丝缎面衬衫', cid: 11, bid: 1, sid: 1, prices: ['399.00', '349.00', '599.00', '199.00'], red: '15.00', tag: [1],
+    colours: [['香槟', 'e8d7b9'], ['黑色', '2f2f33']], sizes: ['S', 'M', 'L'], salesVolume: 254,
+  },
+  {
+    id: 1012, title: '直筒九分牛仔裤', cid: 13, bid: 2, sid: 1, prices: ['159.00', '135.00', '229.00', '79.00'], red: '0.00', tag: [2],
+    colours: [['浅蓝', '9cc3e6'], ['深蓝', '34558b']], sizes: ['S', 'M', 'L', 'XL'], salesVolume: 2011,
+  },
+  {
+    id: 1013, title: '男士重磅纯棉卫衣', cid: 21, bid: 2, sid: 1, prices: ['189.00', '159.00', '269.00', '95.00'], red: '5.00', tag: [4],
+    colours: [['灰色', 'a7a9ac'], ['藏青', '2e3a59']], sizes: ['M', 'L', 'XL'], salesVolume: 967,
+  },
+  {
+    id: 1014, title: '轻薄防晒连帽风衣', cid: 12, bid: 1, sid: 2, prices: ['219.00', '189.00', '329.00', '109.00'], red: '0.00', tag: [4, 1],
+    colours: [['卡其', 'c8ad7f'], ['米白', 'efe6d8']], sizes: ['S', 'M', 'L'], salesVolume: 543,
+  },
+  {
+    id: 1015, title: '儿童纯棉条纹长袖T恤', cid: 31, bid: 3, sid: 1, prices: ['59.00', '49.00', '89.00', '29.00'], red: '0.00', tag: [2],
+    colours: [['红白', 'e8a0a0'], ['蓝白', 'a0b8e8']], sizes: ['110', '120', '130'], salesVolume: 1320,
+  },
+  {
+    id: 1016, title: '儿童弹力束脚运动裤', cid: 32, bid: 3, sid: 1, prices: ['69.00', '59.00', '99.00', '35.00'], red: '2.00', tag: [],
+    colours: [['黑色', '3a3a3c'], ['灰色', 'a7a9ac']], sizes: ['110', '120', '130', '140'], salesVolume: 884,
+  },
+  {
+    id: 1017, title: '儿童灯芯绒背带裤', cid: 32, bid: 3, sid: 1, prices: ['99.00', '85.00', '149.00', '49.00'], red: '0.00', tag: [4],
+    colours: [['咖色', '8b6a4f'], ['米色', 'e3d4b8']], sizes: ['100', '110', '120'], salesVolume: 301,
+  },
+  {
+    id: 1018, title: '羊绒混纺圆领毛衣', cid: 21, bid: 2, sid: 1, prices: ['459.00', '399.00', '699.00', '229.00'], red: '10.00', tag: [1],
+    colours: [['驼色', 'b98b5e'], ['黑色', '2f2f33']], sizes: ['M', 'L', 'XL'], salesVolume: 198,
+  },
 ];
 
 /** A fresh world from the seed. */
@@ -221,6 +271,8 @@ export function createWorld(): World {
     reviews: [],
     articles: [],
     articleMessages: [],
+    homeColumns: homeColumns(),
+    questionnaireDone: [],
     ids: {},
   };
 
@@ -290,7 +342,9 @@ export function createWorld(): World {
     cat(32, 3, '童裤', 'c5d6a8'),
   );
   world.goods.push(...GOODS.map(goodsOf));
-  world.likeIds.push(1002, 1001, 1006, 1003, 1005, 1004);
+  world.likeIds.push(1002, 1001, 1006, 1003, 1005, 1004, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018);
+  // 林小雨 has answered the coupon questionnaire; the other users have not.
+  world.questionnaireDone.push(lin.id);
 
   world.coupons.push(
     { id: 1, title: '新人专享券', discount: '10.00', condition: '99.00', cumulative: 0, type: 0, startTime: '2025-01-01', endTime: '2030-12-31' },
@@ -314,6 +368,19 @@ export function createWorld(): World {
     videoPush: 'rtmp://127.0.0.1/live/room1',
     videoPlayer: 'http://127.0.0.1/live/room1.m3u8',
   });
+  // A room on air and an ended one for the home live strip.
+  world.liveRooms.push(
+    {
+      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4'), startTime: '2025-03-08 19:30:00', status: 1,
+      teacherId: su.id, videoImg: pictureUrl('live/room2-cover', 750, 1334, 'e3dcf0'),
+      videoPush: 'rtmp://127.0.0.1/live/room2', videoPlayer: 'http://127.0.0.1/live/room2.m3u8',
+    },
+    {
+      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3'), startTime: '2025-02-20 20:00:00', status: 2,
+      teacherId: su.id, videoImg: pictureUrl('live/room3-cover', 750, 1334, 'd8e4f0'),
+      videoPush: 'rtmp://127.0.0.1/live/room3', videoPlayer: 'http://127.0.0.1/live/room3.m3u8',
+    },
+  );
 
   // Reviews: 18 for the dress (more than one page of 15), two for the T-shirt, none for the rest.
   world.reviews.push(...reviewsOf(world, 1001, 18), ...reviewsOf(world, 1002, 2));
@@ -337,7 +404,9 @@ export function createWorld(): World {
 
   seedNoticesAndShops(world, lin.id);
 
-  world.ids.goods = 1006;
+  seedCatalog(world);
+
+  world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;
   return world;
 }
@@ -467,13 +536,18 @@ export interface Payable {
  */
 export function payableOf(world: World, paysn: string): Payable | null {
   if (paysn === '') return null;
-  const unpaid = world.orders.filter((o) => o.paysn === paysn && o.status === 0);
+  // The checkout pays its pay serial; the order pages pay one order by its order number.
+  const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;
   return {
     uid: unpaid[0].uid,
     paysn,
     cents: unpaid.reduce((sum, o) => sum + (Number.isNaN(toCents(o.realpay)) ? 0 : toCents(o.realpay)), 0),
-    settle: () => unpaid.forEach((o) => (o.status = 1)),
+    settle: () =>
+      unpaid.forEach((o) => {
+        o.status = 1;
+        o.paidAt = Math.floor(Date.now() / 1000);
+      }),
   };
 }
 
@@ -549,4 +623,54 @@ function seedNoticesAndShops(world: World, uid: number): void {
       images: [1, 2, 3].map((n) => pictureUrl(`shop/${id}-${n}`, 750, 360, hex)),
     });
   });
+}
+
+// The catalogue beyond the first six goods: more brands (names that start with a digit or a
+// Latin letter among them), brand pages' texts, and enough women's wear for several result pages.
+const BRAND_DETAILS: Record<number, Pick<Brand, 'subTitle' | 'desction' | 'fans'>> = {
+  1: { subTitle: '自然通勤女装', desction: '栖木专注自然面料与简约剪裁，为都市女性打造舒适得体的通勤衣橱。', fans: 12345 },
+  2: { subTitle: '户外休闲男装', desction: '原野把户外的自在带进日常，耐穿的面料，利落的版型。', fans: 9999 },
+  3: { subTitle: '亲肤舒适童装', desction: '小鹿童装只选亲肤面料，让孩子穿得舒服、玩得尽兴。', fans: 10000 },
+};
+const EXTRA_BRANDS: [id: number, bname: string, hex: string, subTitle: string, fans: number][] = [
+  [4, '长安织造', '9c4a3c', '新中式女装', 3260],
+  [5, '3点1刻', 'e0a458', '下午茶休闲风', 0],
+  [6, 'K.ONE轻潮', '4a6fa5', '街头潮流牛仔', 58000],
+  [7, '青禾', '7fa36b', '棉麻文艺女装', 820],
+  [8, '暖阳家', 'e8b48a', '冬季保暖外套', 1500],
+  [9, '云裳记', 'b4a0c8', '轻奢针织', 27600],
+  [10, '1号衣橱', '6b6b73', '基础百搭款', 410],
+  [11, '白鹭', 'c7d6e0', '度假长裙', 96],
+  [12, '重山', '556b5a', '童装牛仔', 2040],
+];
+const EXTRA_GOODS: GoodsSeed[] = [
+  { id: 2001, title: '真丝印花衬衫连衣裙', cid: 11, bid: 7, sid: 2, prices: ['329.00', '289.00', '459.00', '169.00'], red: '8.00', tag: [4], colours: [['墨绿', '3f5e4f'], ['酒红', '7a2e3a']], sizes: ['S', 'M', 'L'], salesVolume: 512 },
+  { id: 2002, title: '针织吊带连衣裙', cid: 11, bid: 9, sid: 1, prices: ['159.00', '139.00', '229.00', '79.00'], red: '0.00', tag: [], colours: [['燕麦', 'ddd0bb']], sizes: ['S', 'M'], salesVolume: 1890 },
+  { id: 2003, title: '泡泡袖碎花连衣裙', cid: 11, bid: 4, sid: 1, prices: ['189.00', '165.00', '269.00', '95.00'], red: '5.00', tag: [2], colours: [['粉色', 'f3c6cf'], ['黄色', 'f3e1a0']], sizes: ['S', 'M', 'L'], salesVolume: 740 },
+  { id: 2004, title: '收腰西装连衣裙', cid: 11, bid: 1, sid: 2, prices: ['299.00', '259.00', '399.00', '149.00'], red: '0.00', tag: [4], colours: [['黑色', '2f2f33']], sizes: ['S', 'M', 'L'], salesVolume: 356 },
+  { id: 2005, title: '短款羊羔毛外套', cid: 12, bid: 8, sid: 1, prices: ['269.00', '229.00', '369.00', '135.00'], red: '10.00', tag: [], colours: [['米白', 'efe6d8'], ['咖色', '8a6a4f']], sizes: ['S', 'M', 'L'], salesVolume: 980 },
+  { id: 2006, title: '双排扣英伦风衣', cid: 12, bid: 4, sid: 1, prices: ['459.00', '399.00', '599.00', '229.00'], red: '15.00', tag: [4], colours: [['卡其', 'c8ad7f']], sizes: ['S', 'M', 'L'], salesVolume: 620 },
+  { id: 2007, title: '轻薄羽绒服女款', cid: 12, bid: 8, sid: 1, prices: ['399.00', '349.00', '699.00', '199.00'], red: '12.00', tag: [1], colours: [['黑色', '2f2f33'], ['雾蓝', '9fb4c7']], sizes: ['S', 'M', 'L', 'XL'], salesVolume: 2210 },
+  { id: 2008, title: '小香风粗花呢外套', cid: 12, bid: 9, sid: 2, prices: ['359.00', '309.00', '499.00', '179.00'], red: '0.00', tag: [], colours: [['白色', 'f4f4f2']], sizes: ['S', 'M'], salesVolume: 288 },
+  { id: 2009, title: '直筒九分牛仔裤', cid: 13, bid: 6, sid: 1, prices: ['169.00', '145.00', '239.00', '85.00'], red: '0.00', tag: [2], colours: [['浅蓝', '9cc3e6'], ['深蓝', '34558b']], sizes: ['25', '26', '27', '28'], salesVolume: 3102 },
+  { id: 2010, title: '高腰A字半身裙', cid: 13, bid: 7, sid: 1, prices: ['129.00', '109.00', '179.00', '65.00'], red: '3.00', tag: [], colours: [['黑色', '2f2f33'], ['杏色', 'e6d3b8']], sizes: ['S', 'M', 'L'], salesVolume: 1460 },
+  { id: 2011, title: '休闲束脚运动裤女', cid: 13, bid: 5, sid: 1, prices: ['99.00', '85.00', '149.00', '49.00'], red: '0.00', tag: [4], colours: [['灰色', 'a7a9ac']], sizes: ['S', 'M', 'L'], salesVolume: 860 },
+  { id: 2012, title: '醋酸缎面半身裙', cid: 13, bid: 1, sid: 2, prices: ['219.00', '189.00', '299.00', '109.00'], red: '6.00', tag: [], colours: [['香槟', 'e8d8b8']], sizes: ['S', 'M'], salesVolume: 210 },
+  { id: 2013, title: '法式方领针织连衣裙', cid: 11, bid: 10, sid: 1, prices: ['239.00', '205.00', '329.00', '119.00'], red: '0.00', tag: [1], colours: [['藏青', '2c3e5c']], sizes: ['S', 'M', 'L'], salesVolume: 430 },
+  { id: 2014, title: '廓形牛仔夹克女', cid: 12, bid: 6, sid: 1, prices: ['249.00', '215.00', '339.00', '125.00'], red: '5.00', tag: [], colours: [['浅蓝', '9cc3e6']], sizes: ['S', 'M', 'L'], salesVolume: 690 },
+  { id: 2015, title: '垂感西装阔腿裤', cid: 13, bid: 10, sid: 1, prices: ['189.00', '159.00', '259.00', '95.00'], red: '0.00', tag: [4], colours: [['白色', 'f4f4f2'], ['黑色', '2f2f33']], sizes: ['S', 'M', 'L'], salesVolume: 1120 },
+  { id: 2016, title: '碎花雪纺半身长裙', cid: 13, bid: 11, sid: 1, prices: ['139.00', '119.00', '199.00', '69.00'], red: '4.00', tag: [2], colours: [['蓝花', 'a9c0de']], sizes: ['S', 'M'], salesVolume: 540 },
+  { id: 2017, title: '商务免烫长袖衬衫', cid: 22, bid: 2, sid: 1, prices: ['159.00', '135.00', '229.00', '79.00'], red: '0.00', tag: [], colours: [['白色', 'f4f4f2'], ['浅蓝', 'b7c9d9']], sizes: ['M', 'L', 'XL'], salesVolume: 1340 },
+  { id: 2018, title: '男士冰丝速干T恤', cid: 21, bid: 6, sid: 1, prices: ['69.00', '59.00', '99.00', '35.00'], red: '0.00', tag: [4], colours: [['黑色', '3a3a3c']], sizes: ['M', 'L', 'XL'], salesVolume: 2780 },
+  { id: 2019, title: '儿童纯棉休闲长裤', cid: 32, bid: 3, sid: 1, prices: ['79.00', '65.00', '109.00', '39.00'], red: '2.00', tag: [], colours: [['卡其', 'c8ad7f']], sizes: ['110', '120', '130'], salesVolume: 650 },
+  { id: 2020, title: '男童牛仔背带裤', cid: 32, bid: 12, sid: 1, prices: ['119.00', '99.00', '159.00', '59.00'], red: '0.00', tag: [1], colours: [['浅蓝', '9cc3e6']], sizes: ['110', '120', '130'], salesVolume: 330 },
+];
+
+/** Adds the catalogue above to a world that already holds the first brands and goods. */
+function seedCatalog(world: World): void {
+  for (const brand of world.brands) Object.assign(brand, BRAND_DETAILS[brand.id] ?? {});
+  for (const [id, bname, hex, subTitle, fans] of EXTRA_BRANDS) {
+    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex), subTitle, desction: `${bname}，${subTitle}。`, fans });
+  }
+  world.goods.push(...EXTRA_GOODS.map(goodsOf));
 }

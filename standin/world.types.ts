@@ -62,6 +62,12 @@ export interface Brand {
   id: number;
   bname: string;
   thumb: string;
+  /** The line below the name in the favourites list. */
+  subTitle?: string;
+  /** Description on the brand page. */
+  desction?: string;
+  /** Fans besides the users who follow the brand in the stand-in. */
+  fans?: number;
 }
 
 export interface Shop {
@@ -189,6 +195,19 @@ export interface Order {
   invoic: number;
   comment: number;
   createdAt: number;
+  /** The buyer's note. */
+  desction?: string;
+  /** The goods' amount before coupons and freight, decimal text; the lines' sum when absent. */
+  amount?: string;
+  /** Coupon and voucher amount taken off, decimal text. */
+  discount?: string;
+  expressFee?: string;
+  /** Unix seconds of the payment; absent while unpaid. */
+  paidAt?: number;
+  /** Unix seconds of the buyer's confirmation of receipt. */
+  receivedAt?: number;
+  /** The consignee as the order was placed; read from the address `aid` when absent. */
+  receive?: { name: string; mobile: string; address: string };
 }
 
 export interface Favourite {
@@ -289,6 +308,26 @@ export interface Session {
   expired: boolean;
 }
 
+/** A goods card placed in a home block; the reply carries the card as the caller sees it. */
+export interface GoodsRef {
+  $goods: number;
+}
+
+/**
+ * A home column and its blocks. Inside `json`, a `GoodsRef` becomes a goods card, and a whole
+ * `json` of `{ $like: true }`, `{ $liveRooms: true }` or `{ $articles: true }` becomes the first
+ * guess-you-like page, the live rooms or the article cards of the world.
+ */
+export interface HomeColumnSeed {
+  id: number;
+  title: string;
+  /** anchor name of the column's tab */
+  type: string;
+  /** false: answered by id but not a home tab (the smart-outfit tab's column 2) */
+  listed: boolean;
+  blocks: { tag: string; json: unknown }[];
+}
+
 export interface World {
   users: User[];
   /** Sign-in tokens to their sessions. */
@@ -319,6 +358,9 @@ export interface World {
   reviews: GoodsReview[];
   articles: Article[];
   articleMessages: ArticleMessage[];
+  homeColumns: HomeColumnSeed[];
+  /** Users who have answered the coupon questionnaire. */
+  questionnaireDone: number[];
   /** Last id handed out, by kind. */
   ids: Record<string, number>;
 }

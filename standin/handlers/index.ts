@@ -10,6 +10,12 @@ import { couponHandlers } from './coupons';
 import { payHandlers } from './pay';
 import { messageHandlers } from './message';
 import { nearShopsHandlers } from './nearShops';
+import { catalogHandlers } from './catalog';
+import { goodsHandlers } from './goods';
+import { orderHandlers } from './orders';
+import { homeHandlers } from './home';
+import { questionnaireHandlers } from './questionnaire';
+import { checkoutHandlers } from './checkout';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -22,6 +28,12 @@ const areas: Record<string, HandlerTable> = {
   pay: payHandlers,
   message: messageHandlers,
   nearShops: nearShopsHandlers,
+  catalog: catalogHandlers,
+  goods: goodsHandlers,
+  orders: orderHandlers,
+  home: homeHandlers,
+  questionnaire: questionnaireHandlers,
+  checkout: checkoutHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */
