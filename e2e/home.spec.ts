@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+const frame = (page: Page) => page.locator('.host-page:visible');
+const column = (page: Page, name: string) => page.locator('.column-bar').getByRole('tab', { name });
+
+/** Pulls the page down with a real touch drag: the host's pull-down listens to touch events. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 187, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(260) });
+  for (const y of [280, 310, 340, 370]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a returning shopper lands on home, refreshes it, pages guess-you-like to its end and opens a product', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/pages\/home\/home$/);
+
+  // the first column, its tabs and its goods
+  await expect(column(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.column-bar').getByRole('tab')).toHaveText(['推荐', '女装', '穿搭课', '新品', '童装', '活动']);
+  await expect(page.getByText('系统公告')).toBeVisible();
+  await expect(page.getByText('热卖专区')).toBeVisible();
+  const likeCards = page.locator('section', { hasText: '猜你喜欢' }).locator('.goods-card');
+  await expect(likeCards).toHaveCount(15);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/home-top.png' });
+
+  const loads = (await callsTo(request, 'Column/indexInfo')).length;
+  await pullDown(page);
+  await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(loads + 1);
+  await expect(page.locator('.host-pull')).toHaveCount(0);
+
+  // scroll to the end in steps, as a finger does: page 2 holds the last three goods, page 3 is empty
+  const box = (await frame(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 120);
+    await expect(page.getByText('没有更多了')).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 20_000, intervals: [50] });
+  await expect(likeCards).toHaveCount(18);
+  expect((await callsTo(request, 'Tools/getLikeCommodity')).map((c) => c.body.page)).toEqual([2, 3]);
+  await page.screenshot({ path: '/tmp/home-end.png' });
+
+  // no more pages are asked for at the end
+  for (const dy of [-600, 120, 120, 120, 120, 120, 120]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(150);
+  }
+  expect(await callsTo(request, 'Tools/getLikeCommodity')).toHaveLength(2);
+
+  await likeCards.last().tap();
+  await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=1018$/);
+});
+
+test('switching columns shows the chosen column\'s blocks', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/pages\/home\/home$/);
+  await column(page, '穿搭课').tap();
+  await expect(column(page, '穿搭课')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('课程推荐')).toBeVisible();
+  await expect(page.getByText('素材推荐')).toBeVisible();
+  await expect(page.getByText('热卖专区')).toHaveCount(0);
+  expect((await callsTo(request, 'Column/indexInfo')).at(-1)?.body).toMatchObject({ id: 4 });
+  await page.screenshot({ path: '/tmp/home-learn.png' });
+});
