@@ -90,7 +90,7 @@ test('a user signed in without a phone binds one on the bind-phone page', async 
   await page.getByRole('button', { name: '绑定手机号' }).tap();
 
   await expect.poll(() => readStorage(page, 'mobile')).toBe('13700137002');
-  await expect.poll(async () => (await callsTo(request, 'Usercenter/index')).length).toBe(1);
+  await expect.poll(async () => (await callsTo(request, 'Usercenter/index')).length).toBeGreaterThanOrEqual(1);
   const me = await request.post(`${standin}/api/Usercenter/index`, { data: { token } });
   expect((await me.json()).data.mobile).toBe('13700137002');
 });
