@@ -103,6 +103,8 @@ describe('allBrands', () => {
     hook.script = (p) =>
       p.network.respond(onPaths({ 'ShopCate/brandList': () => ok([{ id: 6, bname: 'K.ONE轻潮' }, { id: 4, bname: '长安织造' }, { id: 5, bname: '3点1刻' }]) }));
     const s = await mountScreen(allBrands, { route: 'pages/sort/allBrands' });
+    // the dictionary loads on first use
+    await vi.waitFor(() => expect(s.wrapper.findComponent({ name: 'van-index-bar' }).exists()).toBe(true));
     await flushPromises();
     expect(s.wrapper.findComponent({ name: 'van-index-bar' }).props('indexList')).toEqual(['3', 'K', 'C']);
     expect(s.wrapper.text()).toMatch(/3点1刻.*K\.ONE轻潮.*长安织造/);

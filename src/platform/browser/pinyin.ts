@@ -1,4 +1,3 @@
-import { pinyin, polyphonic } from 'pinyin-pro';
 import type { Pinyin } from '../pinyin';
 
 // Every polyphonic character doubles the combinations; a name of a few such characters is already
@@ -23,9 +22,16 @@ function combinations(readings: string[][]): string[] {
 
 /** pinyin-pro without tones: the reading in context first, then the other combinations. */
 export function createBrowserPinyin(): Pinyin {
+  // The dictionary is hundreds of kB: it is fetched the first time a screen needs it.
+  let lib: typeof import('pinyin-pro') | null = null;
   return {
+    async load() {
+      lib ??= await import('pinyin-pro');
+    },
     candidates(text) {
       if (text === '') return [];
+      if (!lib) throw new Error('pinyin: load() first');
+      const { pinyin, polyphonic } = lib;
       const inContext = pinyin(text, { toneType: 'none', type: 'array' }).join('');
       const all = combinations(polyphonic(text, { toneType: 'none', type: 'array' }));
       return [inContext, ...all.filter((c) => c !== inContext)].slice(0, MAX_CANDIDATES);

@@ -16,6 +16,7 @@ export function createScriptedPinyin(): ScriptedPinyin {
   return {
     asked,
     answers,
+    load: () => real.load(),
     candidates(text) {
       asked.push(text);
       return [...(answers.get(text) ?? real.candidates(text))];

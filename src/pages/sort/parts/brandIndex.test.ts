@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createBrowserPinyin } from '@/platform/browser/pinyin';
 import { groupBrands, groupKey } from './brandIndex';
 
-const { candidates } = createBrowserPinyin();
+const converter = createBrowserPinyin();
+const candidates = (text: string) => converter.candidates(text);
+beforeAll(() => converter.load());
 const brands = (...names: string[]) => names.map((bname, i) => ({ id: i + 1, bname }));
 const shape = (names: string[]) => groupBrands(brands(...names), candidates).map((g) => `${g.letter}:${g.data.map((b) => b.bname).join('/')}`);
 
