@@ -15,6 +15,7 @@ import { goodsHandlers } from './goods';
 import { orderHandlers } from './orders';
 import { homeHandlers } from './home';
 import { questionnaireHandlers } from './questionnaire';
+import { turntableHandlers } from './turntable';
 import { checkoutHandlers } from './checkout';
 
 const areas: Record<string, HandlerTable> = {
@@ -33,6 +34,7 @@ const areas: Record<string, HandlerTable> = {
   orders: orderHandlers,
   home: homeHandlers,
   questionnaire: questionnaireHandlers,
+  turntable: turntableHandlers,
   checkout: checkoutHandlers,
 };
 

@@ -138,7 +138,8 @@ export interface OrderListQuery {
 }
 
 export interface IdQuery {
-  id: number;
+  /** an order id, order number or pay serial, as the page was opened with */
+  id: number | string;
 }
 
 export interface ReturnOrderBody {
