@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { Scripted } from '@/platform/testing';
 import { installScriptedPlatform } from '@/platform/testing';
@@ -110,12 +111,22 @@ describe('notice (notice list)', () => {
     expect(s.platform.host.pullDownStops).toBe(1);
   });
 
-  it('closing the popup hides it and goes back to the message centre', async () => {
+  it('closing the popup hides it and keeps the list open', async () => {
     const s = await open([{ code: 203 }]);
+    const stack = s.platform.host.stack.map((p) => p.route);
     s.popup().vm.$emit('closeCallBack');
     await s.wrapper.vm.$nextTick();
     expect(s.popup().exists()).toBe(false);
-    expect(s.platform.host.stack.map((p) => p.route)).toEqual(['pages/message/message']);
+    expect(s.platform.host.stack.map((p) => p.route)).toEqual(stack);
+    expect(s.platform.host.urlsOf('navigateBack')).toEqual([]);
+  });
+
+  it('a sign-in from the popup loads the list from its first page', async () => {
+    const s = await open([{ code: 203 }, items(1, 3)]);
+    s.popup().vm.$emit('loginSuccess');
+    await flushPromises();
+    expect(s.popup().exists()).toBe(false);
+    expect(s.pages()).toEqual([1, 1]);
   });
 
   it('asks a failed next page again at the next reach-bottom', async () => {
