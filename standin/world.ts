@@ -1,10 +1,10 @@
 // The stand-in's world: a small shop with real-looking people, goods and records, kept in
 // memory. `createWorld()` builds a fresh one, so a reset starts from the same seed.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { toCents } from './money';
+import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
-import type { Brand, Category, Goods, GoodsReview, Order, Rule, RuleItem, User, World } from './world.types';
+import type { Brand, Category, Goods, GoodsReview, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
 export const SMS_CODE = '123456';
@@ -260,6 +260,8 @@ export function createWorld(): World {
     orders: [],
     favourites: [],
     redPackets: [],
+    walletBills: [],
+    recharges: [],
     liveRooms: [],
     joinApplications: [],
     trainings: [],
@@ -356,6 +358,18 @@ export function createWorld(): World {
     { id: nextId(world, 'redPacket'), uid: lin.id, type: 1, status: 0, json: { nickName: '阿杰', ordersn: '', red: '2.00' } },
     { id: nextId(world, 'redPacket'), uid: lin.id, type: 2, status: 0, json: { nickName: '阿杰', ordersn: 'PV202501080001', red: '5.00' } },
   );
+
+  // Wallet movements of 林小雨 over two months, newest first; cate 2 rows are red-packet income.
+  for (const [createTime, type, money, msg, cate] of [
+    ['2025-03-06 10:12:40', 2, '139.00', '购物消费', 0],
+    ['2025-03-02 19:30:05', 1, '5.00', '红包收入', 2],
+    ['2025-03-01 09:00:00', 1, '500.00', '余额充值', 1],
+    ['2025-02-24 21:14:33', 2, '59.00', '购物消费', 0],
+    ['2025-02-18 08:45:10', 1, '2.00', '红包收入', 2],
+    ['2025-02-10 12:00:00', 2, '100.00', '余额提现', 1],
+  ] as const) {
+    world.walletBills.push({ id: nextId(world, 'walletBill'), uid: lin.id, createTime, type, money, msg, cate });
+  }
 
   world.liveRooms.push({
     id: 1,
@@ -530,12 +544,36 @@ export interface Payable {
   settle(): void;
 }
 
+/** Local time as the wallet shows it: YYYY-MM-DD HH:mm:ss. */
+export function localTime(d = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A paid recharge credits the balance and shows as income among the bills. */
+function rechargePayable(world: World, r: Recharge): Payable {
+  return {
+    uid: r.uid,
+    paysn: r.paysn,
+    cents: toCents(r.money),
+    settle: () => {
+      if (r.status !== 0) return;
+      r.status = 1;
+      const user = userById(world, r.uid);
+      if (user) user.balance = centsText(toCents(user.balance) + toCents(r.money));
+      world.walletBills.unshift({ id: nextId(world, 'walletBill'), uid: r.uid, createTime: localTime(), type: 1, money: r.money, msg: '余额充值', cate: 1 });
+    },
+  };
+}
+
 /**
  * The payable of a pay serial, or null when nothing under it is left to pay. Orders only for now;
  * other paid things (recharges, memberships, vouchers) add their own lookup here.
  */
 export function payableOf(world: World, paysn: string): Payable | null {
   if (paysn === '') return null;
+  const recharge = world.recharges.find((r) => r.paysn === paysn && r.status === 0);
+  if (recharge) return rechargePayable(world, recharge);
   // The checkout pays its pay serial; the order pages pay one order by its order number.
   const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;

@@ -210,6 +210,25 @@ export interface Order {
   receive?: { name: string; mobile: string; address: string };
 }
 
+/** An after-sales request of one order line ("Order/returnOrder"). */
+export interface AfterSale {
+  id: number;
+  uid: number;
+  orderId: number;
+  lineId: number;
+  /** -1 withdrawn, 0 awaiting the shop, 1 waybill awaited, 2 parcel on its way, 3 done. */
+  status: number;
+  /** 0 refund only, 1 return and refund. */
+  cate: number;
+  because: string;
+  msg: string;
+  isRe: number;
+  amount: string;
+  expressCode: string;
+  expressCompany: string;
+  createdAt: number;
+}
+
 export interface Favourite {
   uid: number;
   /** 0 goods, 1 brand, 2 teacher, 4 article. */
@@ -224,6 +243,28 @@ export interface RedPacket {
   type: number;
   status: number;
   json: { nickName: string; ordersn: string; red: string };
+}
+
+/** One movement of a user's wallet. */
+export interface WalletBill {
+  id: number;
+  uid: number;
+  /** local time, YYYY-MM-DD HH:mm:ss */
+  createTime: string;
+  /** 1 income, 2 expense */
+  type: number;
+  money: string;
+  msg: string;
+  /** picture kind: 0 shopping, 1 recharge and cash-out, 2 red packets */
+  cate: number;
+}
+
+/** A recharge order; paying it (status 1) credits the balance. */
+export interface Recharge {
+  paysn: string;
+  uid: number;
+  money: string;
+  status: number;
 }
 
 export interface LiveRoom {
@@ -345,8 +386,12 @@ export interface World {
   userCoupons: UserCoupon[];
   cart: CartLine[];
   orders: Order[];
+  /** After-sales requests; absent until the first one. */
+  afterSales?: AfterSale[];
   favourites: Favourite[];
   redPackets: RedPacket[];
+  walletBills: WalletBill[];
+  recharges: Recharge[];
   liveRooms: LiveRoom[];
   joinApplications: { uid: number; record: Record<string, unknown> }[];
   trainings: { uid: number; record: Record<string, unknown> }[];

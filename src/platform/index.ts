@@ -19,3 +19,4 @@ export * from './payment';
 export * from './webview';
 export * from './updater';
 export * from './pinyin';
+export * from './media';

@@ -17,6 +17,9 @@ import { homeHandlers } from './home';
 import { questionnaireHandlers } from './questionnaire';
 import { turntableHandlers } from './turntable';
 import { checkoutHandlers } from './checkout';
+import { walletHandlers } from './wallet';
+import { afterOrderHandlers } from './afterOrder';
+import { returnHandlers } from './returns';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -36,6 +39,9 @@ const areas: Record<string, HandlerTable> = {
   questionnaire: questionnaireHandlers,
   turntable: turntableHandlers,
   checkout: checkoutHandlers,
+  wallet: walletHandlers,
+  afterOrder: afterOrderHandlers,
+  returns: returnHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

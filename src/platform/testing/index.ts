@@ -18,12 +18,14 @@ import { createScriptedPayment, type ScriptedPayment } from './payment';
 import { createScriptedUpdater, type ScriptedUpdater } from './updater';
 import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
+import { createScriptedMedia, type ScriptedMedia } from './media';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
 export type { ScriptedUpdater } from './updater';
 export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
+export type { ScriptedMedia } from './media';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -44,6 +46,7 @@ export interface Scripted {
   updater: ScriptedUpdater;
   webview: ScriptedWebView;
   pinyin: ScriptedPinyin;
+  media: ScriptedMedia;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -66,6 +69,7 @@ export function installScriptedPlatform(): Scripted {
     updater: createScriptedUpdater(),
     webview: createScriptedWebView(),
     pinyin: createScriptedPinyin(),
+    media: createScriptedMedia(),
   };
   installPlatform({ ...s });
   return s;

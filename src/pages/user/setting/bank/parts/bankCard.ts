@@ -1,0 +1,36 @@
+// The one bank card that cash-outs are paid to, as "Usercenter/bankInfo" sends it.
+
+export interface BankCard {
+  /** account holder */
+  name: string;
+  /** card number, text */
+  number: string;
+  bankName: string;
+  /** the branch that holds the account */
+  bank: string;
+}
+
+/** The form's fields in the order shown; each label is also its placeholder. */
+export const BANK_FIELDS: readonly { key: keyof BankCard; label: string }[] = [
+  { key: 'name', label: '开户人' },
+  { key: 'number', label: '银行卡号' },
+  { key: 'bankName', label: '银行名称' },
+  { key: 'bank', label: '所属地支行' },
+];
+
+export const blankCard = (): BankCard => ({ name: '', number: '', bankName: '', bank: '' });
+
+/** The card of a reply, or null when none is bound (empty data or an empty record). */
+export function cardOf(data: unknown): BankCard | null {
+  if (!data || typeof data !== 'object') return null;
+  const d = data as Record<string, unknown>;
+  const card = blankCard();
+  for (const { key } of BANK_FIELDS) card[key] = d[key] == null ? '' : String(d[key]);
+  return BANK_FIELDS.some(({ key }) => card[key] !== '') ? card : null;
+}
+
+/** The number as shown: its first four characters, " **** ", its last four. */
+export function maskedNumber(number: string): string {
+  const n = String(number ?? '');
+  return `${n.slice(0, 4)} **** ${n.slice(-4)}`;
+}
