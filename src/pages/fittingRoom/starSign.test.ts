@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { toStarSign } from '@/store/modules/question';
+import { flgText, flitterTime, monthDayValue, pairsOf, signOf, ymd } from './starSign';
+
+const RANGES: [string, string][] = [
+  ['白羊座', '03-21~04-20'],
+  ['金牛座', '04-20~05-21'],
+  ['双子座', '05-21~06-22'],
+  ['巨蟹座', '06-22~07-23'],
+  ['狮子座', '07-23~08-23'],
+  ['处女座', '08-23~09-23'],
+  ['天秤座', '09-23~10-24'],
+  ['天蝎座', '10-24~11-23'],
+  ['射手座', '11-23~12-22'],
+  ['摩羯座', '12-22~01-20'],
+  ['水瓶座', '01-20~02-19'],
+  ['双鱼座', '02-19~03-21'],
+];
+const signs = RANGES.map(([astroname, date], i) => toStarSign({ astroname, astroid: i + 1, pic: `x/${i}.png`, date }));
+const signOfDay = (birthday: string) => signOf(signs, monthDayValue(birthday))?.name ?? null;
+
+describe('starSign: the sign of a birthday', () => {
+  it.each([
+    ['1990-03-21', '白羊座'],
+    ['1990-04-19', '白羊座'],
+    ['1990-04-20', '金牛座'],
+    ['1990-05-20', '金牛座'],
+    ['1990-05-21', '双子座'],
+    ['1990-06-22', '巨蟹座'],
+    ['1990-07-22', '巨蟹座'],
+    ['1990-07-23', '狮子座'],
+    ['1990-08-23', '处女座'],
+    ['1990-09-23', '天秤座'],
+    ['1990-10-24', '天蝎座'],
+    ['1990-11-22', '天蝎座'],
+    ['1990-11-23', '射手座'],
+    ['1990-12-21', '射手座'],
+    ['1990-12-22', '摩羯座'],
+    ['1990-12-31', '摩羯座'],
+    ['1991-01-01', '摩羯座'],
+    ['1991-01-10', '摩羯座'],
+    ['1991-01-19', '摩羯座'],
+    ['1991-01-20', '水瓶座'],
+    ['1991-02-18', '水瓶座'],
+    ['1991-02-19', '双鱼座'],
+    ['1992-02-29', '双鱼座'],
+    ['1991-03-20', '双鱼座'],
+    ['1991-3-5', '双鱼座'],
+  ])('gives %s the sign %s (start included, end excluded)', (birthday, name) => {
+    expect(signOfDay(birthday)).toBe(name);
+  });
+
+  it('reads the day as month.DD so 10 January lies between 1.09 and 1.11', () => {
+    expect(monthDayValue('2000-01-10')).toBe(1.1);
+    expect(monthDayValue('2000-03-05')).toBe(3.05);
+    expect(monthDayValue('2000-12-25')).toBe(12.25);
+  });
+
+  it('keeps the last match in list order and finds nothing for an unreadable date', () => {
+    const twice = [...signs, toStarSign({ astroname: '又一个', astroid: 99, pic: '', date: '03-01~04-01' })];
+    expect(signOf(twice, monthDayValue('2000-03-22'))?.name).toBe('又一个');
+    expect(signOfDay('')).toBeNull();
+    expect(signOfDay('生日')).toBeNull();
+  });
+});
+
+describe('starSign: texts and slides', () => {
+  it('writes dates with two-digit parts and as 年月日', () => {
+    expect(ymd('1990-3-5')).toBe('1990-03-05');
+    expect(flitterTime('2020-03-05')).toBe('2020年03月05日');
+    expect(flitterTime('')).toBe('--年--月--日');
+    expect(flitterTime(undefined)).toBe('--年--月--日');
+    expect(flgText(4.2)).toBe('4.20');
+  });
+
+  it.each([
+    [6, [2, 2, 2]],
+    [5, [2, 2, 1]],
+    [0, []],
+  ])('cuts %i goods into slides of two', (n, sizes) => {
+    expect(pairsOf(Array.from({ length: n }, (_, i) => i)).map((p) => p.length)).toEqual(sizes);
+  });
+});
