@@ -1,0 +1,36 @@
+// Reading a report handed over in a query and cutting its text for the page and the poster.
+import type { TestReport } from './styleTest.types';
+
+const MARK = '#key#';
+
+/**
+ * The report from the query's `result` text (decoded by the host already). Anything that is
+ * not a JSON object counts as no report, so a bad or cut-off address shows an empty page.
+ */
+export function parseReport(text: string | undefined): TestReport | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as TestReport) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The result text cut at every mark: n marks give n + 1 pieces, none for an empty text. */
+export function resultPieces(result: string | undefined): string[] {
+  return typeof result === 'string' && result !== '' ? result.split(MARK) : [];
+}
+
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
+
+/** The report's tags and key words as lists, whatever the service sent. */
+export const labelsOf = (report: TestReport | null): string[] => list(report?.label);
+export const descOf = (report: TestReport | null): string[] => list(report?.desc);
+
+/** The poster's text: each piece followed by the label of the same index, in index order. */
+export function posterText(pieces: string[], labels: string[]): string {
+  let out = '';
+  for (let i = 0; i < pieces.length || i < labels.length; i++) out += (pieces[i] ?? '') + (labels[i] ?? '');
+  return out;
+}
