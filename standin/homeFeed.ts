@@ -181,6 +181,14 @@ const outfit: HomeColumnSeed = {
         { thumb: pic('outfit-banner-2', 750, 400, 'd6b8e3'), type: 'class', param: 13 },
       ],
     },
+    // the style tests the tab offers (the same ids the style-test answers know)
+    {
+      tag: 'report',
+      json: [
+        { id: 1, thumb: pic('fittingRoom/test-1', 340, 240, 'f6c1c9'), title: '你的穿搭风格是哪一种', subTitle: '三道题，看看最适合你的穿衣风格' },
+        { id: 2, thumb: pic('fittingRoom/test-2', 340, 240, 'b9d8f2'), title: '一题测出你的气质', subTitle: '只需一题' },
+      ],
+    },
   ],
 };
 

@@ -4,7 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
-import type { Brand, Category, Goods, GoodsReview, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
+import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
 export const SMS_CODE = '123456';
@@ -353,6 +353,15 @@ export function createWorld(): World {
     { id: 2, title: '满199减30', discount: '30.00', condition: '199.00', cumulative: 0, type: 0, startTime: '2025-01-01', endTime: '2030-12-31' },
   );
   world.userCoupons.push({ id: nextId(world, 'userCoupon'), uid: lin.id, couponId: 1, status: 0 });
+  // A used voucher and an expired coupon, so that every tab of the coupon page has a row.
+  world.coupons.push(
+    { id: 3, title: '换季代金券', discount: '5.00', condition: '0.00', cumulative: 1, type: 1, startTime: '2025-01-01', endTime: '2030-12-31' },
+    { id: 4, title: '双十一满减券', discount: '20.00', condition: '88.50', cumulative: 0, type: 0, startTime: '2025-11-01', endTime: '2025-11-12' },
+  );
+  world.userCoupons.push(
+    { id: nextId(world, 'userCoupon'), uid: lin.id, couponId: 3, status: 1 },
+    { id: nextId(world, 'userCoupon'), uid: lin.id, couponId: 4, status: 2 },
+  );
 
   world.redPackets.push(
     { id: nextId(world, 'redPacket'), uid: lin.id, type: 1, status: 0, json: { nickName: '阿杰', ordersn: '', red: '2.00' } },
@@ -566,6 +575,27 @@ function rechargePayable(world: World, r: Recharge): Payable {
   };
 }
 
+const YEAR_SECONDS = 365 * 24 * 3600;
+
+function memberPayable(world: World, m: MemberOrder): Payable {
+  return {
+    uid: m.uid,
+    paysn: m.paysn,
+    cents: toCents(m.money),
+    settle: () => {
+      if (m.status !== 0) return;
+      m.status = 1;
+      const user = userById(world, m.uid);
+      if (!user) return;
+      // A membership runs a year from now, or a year past the current end when that is later.
+      const now = Math.floor(Date.now() / 1000);
+      user.level = m.level;
+      user.effect = Math.max(now, user.effect || 0) + YEAR_SECONDS;
+      world.walletBills.unshift({ id: nextId(world, 'walletBill'), uid: m.uid, createTime: localTime(), type: 2, money: m.money, msg: '开通会员', cate: 0 });
+    },
+  };
+}
+
 /**
  * The payable of a pay serial, or null when nothing under it is left to pay. Orders only for now;
  * other paid things (recharges, memberships, vouchers) add their own lookup here.
@@ -574,6 +604,8 @@ export function payableOf(world: World, paysn: string): Payable | null {
   if (paysn === '') return null;
   const recharge = world.recharges.find((r) => r.paysn === paysn && r.status === 0);
   if (recharge) return rechargePayable(world, recharge);
+  const membership = (world.memberOrders ?? []).find((m) => m.paysn === paysn && m.status === 0);
+  if (membership) return memberPayable(world, membership);
   // The checkout pays its pay serial; the order pages pay one order by its order number.
   const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;

@@ -259,6 +259,19 @@ export interface WalletBill {
   cate: number;
 }
 
+/** A membership order; paying it (status 1) raises the user to `level`. */
+export interface MemberOrder {
+  paysn: string;
+  uid: number;
+  /** the package bought, which is the level it grants */
+  level: number;
+  money: string;
+  status: number;
+  /** the gifts' SKU ids and their delivery address, when gifts were chosen */
+  ruleIds: number[];
+  aid: number | null;
+}
+
 /** A recharge order; paying it (status 1) credits the balance. */
 export interface Recharge {
   paysn: string;
@@ -392,6 +405,8 @@ export interface World {
   redPackets: RedPacket[];
   walletBills: WalletBill[];
   recharges: Recharge[];
+  /** Membership orders; absent until the first one. */
+  memberOrders?: MemberOrder[];
   liveRooms: LiveRoom[];
   joinApplications: { uid: number; record: Record<string, unknown> }[];
   trainings: { uid: number; record: Record<string, unknown> }[];

@@ -1,5 +1,6 @@
 // Every area's answers, by path. A new area is one file exporting a HandlerTable and one line here.
 import type { HandlerTable } from '../envelope';
+import { horoscopeHandlers } from './horoscope';
 import { commonHandlers } from './common';
 import { loginHandlers } from './login';
 import { settingHandlers } from './setting';
@@ -20,6 +21,10 @@ import { checkoutHandlers } from './checkout';
 import { walletHandlers } from './wallet';
 import { afterOrderHandlers } from './afterOrder';
 import { returnHandlers } from './returns';
+import { myCouponHandlers } from './myCoupons';
+import { styleTestHandlers } from './styleTests';
+import { membershipHandlers } from './membership';
+import { teamHandlers } from './team';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -42,6 +47,11 @@ const areas: Record<string, HandlerTable> = {
   wallet: walletHandlers,
   afterOrder: afterOrderHandlers,
   returns: returnHandlers,
+  myCoupons: myCouponHandlers,
+  styleTests: styleTestHandlers,
+  horoscope: horoscopeHandlers,
+  membership: membershipHandlers,
+  team: teamHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */
