@@ -1,12 +1,11 @@
 import { apiBase, timeouts } from '@/config';
 import { getStorageSync, hideLoading, reLaunch, removeStorageSync, request, showToast } from '@/platform';
 
-/** The reply of every service call: `code` 200 success, 202 token expired, 203 sign-in required. */
-export interface ResponseEnvelope<T = any> {
-  code: number;
-  msg: string;
-  data: T;
-}
+import type { ResponseEnvelope as Envelope } from '@/types/request';
+
+/** The reply of every service call (declared in src/types/request). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the default goes once every call declares its reply
+export type ResponseEnvelope<T = any> = Envelope<T>;
 /** A call's path (Controller/action, exact letters) and method. */
 export interface CallDescriptor {
   url: string;

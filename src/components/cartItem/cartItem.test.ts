@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { CartShopGroup } from '@/store/modules/cart.types';
+import type { CartShopGroup } from '@/types/cart';
 import cartItem2 from '@/components/cartItem2/cartItem2.vue';
 import cartItem from './cartItem.vue';
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { installScriptedPlatform } from '@/platform/testing';
-import type { GoodsComment } from '@/store/modules/comment.types';
+import type { GoodsComment } from '@/types/comment';
 import commentItem from './commentItem.vue';
 
 const review = (over: Partial<GoodsComment> = {}): GoodsComment => ({

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import type { CouponItem } from '@/store/modules/coupon.types';
+import type { CouponItem } from '@/types/coupon';
 import couponPicker from './couponPicker.vue';
 
 const coupon = (over: Partial<CouponItem> = {}): CouponItem => ({

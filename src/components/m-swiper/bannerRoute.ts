@@ -1,6 +1,6 @@
 // Where a banner slide leads. The swiper knows "question" and "hongbao", which the home page's
 // own pictures do not, does not know "rights", and never asks for sign-in.
-import type { HomeLink } from '@/store/modules/home.types';
+import type { HomeLink } from '@/types/home';
 
 /** Open a page, take a coupon, or nothing. */
 export type BannerAction = { open: string } | { takeCoupon: string | number } | null;

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { GoodsListItem } from '@/store/modules/goods.types';
+import type { GoodsListItem } from '@/types/goods';
 
 // Goods records and signed-in users for the card tests.
 export const goods = (over: Partial<GoodsListItem> = {}): GoodsListItem => ({

@@ -1,5 +1,5 @@
 // What the two goods cards read from a goods record and from the signed-in user.
-import type { GoodsListItem } from '@/store/modules/goods.types';
+import type { GoodsListItem } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { centsText, formatPrice, parseCents } from '@/utils/money';
 

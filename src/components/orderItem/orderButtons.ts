@@ -1,5 +1,5 @@
 // Which actions an order offers, by its status: the card's table and the order detail's bar.
-import type { OrderLine, OrderListItem } from '@/store/modules/order.types';
+import type { OrderLine, OrderListItem } from '@/types/order';
 import { isShowReturn, underAfterSales } from './orderStatus';
 
 export type OrderAction =

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { OrderLine, OrderListItem } from '@/store/modules/order.types';
+import type { OrderLine, OrderListItem } from '@/types/order';
 import orderItem from './orderItem.vue';
 
 const line = (over: Partial<OrderLine> = {}): OrderLine => ({

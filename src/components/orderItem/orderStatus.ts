@@ -1,5 +1,5 @@
 // The order status tables, shared by the order card, the order detail and the after-sales pages.
-import type { OrderLine, OrderListItem } from '@/store/modules/order.types';
+import type { OrderLine, OrderListItem } from '@/types/order';
 
 /** The counters of "Order/orderList" that the status tabs show. */
 export type OrderCounter = 'waitpay' | 'waitsend' | 'waitfinish' | 'waitcomment' | 'waitReturn';

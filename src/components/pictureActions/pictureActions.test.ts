@@ -4,7 +4,7 @@ import { shareWebUrl } from '@/config';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import { parseUrl } from '@/platform/host/url';
 import { createAppStore } from '@/store';
-import type { GoodsInfo } from '@/store/modules/goods.types';
+import type { GoodsInfo } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { callsOf, recordCanvases, type DrawCall } from '@/components/mPoster/recording.testkit';
 import pictureActions from './pictureActions.vue';

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { GoodsListItem } from '@/store/modules/goods.types';
+import type { GoodsListItem } from '@/types/goods';
 import { goods } from '../mGoodsItem/goodsCard.testkit';
 import productList from './productList.vue';
 

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { miniProgramId, resourceBase, shareWebUrl } from '@/config';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { GoodsInfo } from '@/store/modules/goods.types';
+import type { GoodsInfo } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { POSTER_FAILED } from '@/components/mPoster/mPoster.vue';
 import { callsOf, recordCanvases, type DrawCall } from '@/components/mPoster/recording.testkit';

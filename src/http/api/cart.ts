@@ -1,5 +1,5 @@
 import { callOf, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
-import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoData, CartInfoQuery } from '@/store/modules/cart.types';
+import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoData, CartInfoQuery } from '@/types/cart';
 import { pick } from './body';
 
 /** The cart's shop groups and its invalid lines. */

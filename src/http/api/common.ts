@@ -1,3 +1,4 @@
+import type { LatLng } from '@/types/common';
 import { timeouts } from '@/config';
 import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
 import { getStorageSync, hideLoading, showLoading, showModal, showToast, uploadFile } from '@/platform';
@@ -40,10 +41,6 @@ export interface TrackBody {
   shop_id?: unknown;
   view_id?: unknown;
   invite_code?: unknown;
-}
-export interface LatLng {
-  lat: number;
-  lng: number;
 }
 export interface GeocodeRegion {
   city: string;

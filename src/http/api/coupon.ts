@@ -1,5 +1,5 @@
 import { callOf, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
-import type { CheckoutCouponsBody, CouponItem, CouponListQuery } from '@/store/modules/coupon.types';
+import type { CheckoutCouponsBody, CouponItem, CouponListQuery } from '@/types/coupon';
 import { pick } from './body';
 
 /** Takes a coupon for the user. */

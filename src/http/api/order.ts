@@ -9,7 +9,7 @@ import type {
   OrderListItem,
   OrderListQuery,
   ReturnOrderBody,
-} from '@/store/modules/order.types';
+} from '@/types/order';
 import { pick } from './body';
 
 const post = (path: string, body: object) => httpTokenRequest(callOf(path), { ...body });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { RequestReply } from '@/platform';
 import { createAppStore } from '@/store';
-import type { CartLine, CartShopGroup } from '@/store/modules/cart.types';
+import type { CartLine, CartShopGroup } from '@/types/cart';
 import { mountScreen } from '@/test-utils/mountScreen';
 import cart from './cart.vue';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedNetwork } from '@/platform/testing';
-import type { GoodsComment } from '@/store/modules/comment.types';
+import type { GoodsComment } from '@/types/comment';
 import { mountScreen } from '@/test-utils/mountScreen';
 import comment from './comment.vue';
 

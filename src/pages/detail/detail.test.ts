@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedNetwork } from '@/platform/testing';
-import type { GoodsInfo, SelectRule } from '@/store/modules/goods.types';
+import type { GoodsInfo, SelectRule } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { mountScreen } from '@/test-utils/mountScreen';
 import { choiceOf, product } from './components/goods.testkit';

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import type { GoodsInfo, PoupType } from '@/store/modules/goods.types';
+import type { GoodsInfo, PoupType } from '@/types/goods';
 import { createAppStore } from '@/store';
 import { mountScreen } from '@/test-utils/mountScreen';
 import { product } from './components/goods.testkit';

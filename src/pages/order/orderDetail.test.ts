@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import type { OrderLine } from '@/store/modules/order.types';
+import type { OrderLine } from '@/types/order';
 import { mountScreen } from '@/test-utils/mountScreen';
 import type { OrderDetail } from './parts/detailRecord';
 import { formatSeconds } from './parts/refundTime';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { outsidePages } from '@/config';
 import { createAppStore } from '@/store';
-import type { OrderLine } from '@/store/modules/order.types';
+import type { OrderLine } from '@/types/order';
 import { mountScreen } from '@/test-utils/mountScreen';
 import type { ReturnInfo } from './parts/returnDetailStatus';
 import returnDetail from './returnDetail_apply.vue';

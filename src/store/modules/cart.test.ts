@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { actionTable } from '@/store/conformance.testkit';
-import type { CartLine, CartShopGroup } from './cart.types';
+import type { CartLine, CartShopGroup } from '@/types/cart';
 import cart, { checkoutGroups } from './cart';
 
 vi.mock('@/http/request', () => ({

@@ -3,8 +3,8 @@ import * as api from '@/http/api/cart';
 import type { RootState } from '@/store';
 import { pendingOnFailure } from '@/store/outcome';
 import { centsText, parseCents, sumCents } from '@/utils/money';
-import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoQuery, CartShopGroup, CartType } from './cart.types';
-import type { CartCheckoutGroup } from './order.types';
+import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoQuery, CartShopGroup, CartType } from '@/types/cart';
+import type { CartCheckoutGroup } from '@/types/order';
 
 // A stepper leaves its value as text, so quantities are read as whole numbers here.
 const pieces = (num: number | string): number => Number.parseInt(String(num), 10) || 0;

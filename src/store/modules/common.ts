@@ -1,6 +1,7 @@
 import type { Module } from 'vuex';
 import * as commonApi from '@/http/api/common';
-import type { LatLng, UploadFileRecord } from '@/http/api/common';
+import type { UploadFileRecord } from '@/http/api/common';
+import type { LatLng } from '@/types/common';
 import {
   canvasToTempFilePath,
   downloadFile,
@@ -18,9 +19,9 @@ import {
   showToast,
 } from '@/platform';
 import { pendingOnFailure } from '@/store/outcome';
-import type { CommonState, MakeCodeParams, Position, PromptParams, Region, TopRedDot, TrackParams } from './common.types';
+import type { CommonState, MakeCodeParams, Position, PromptParams, Region, TopRedDot, TrackParams } from '@/types/common';
 
-export type * from './common.types';
+export type * from '@/types/common';
 
 const trackType: Record<string, string> = {
   访问门店首页: 'view_shop',

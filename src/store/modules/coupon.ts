@@ -2,7 +2,7 @@ import type { Module } from 'vuex';
 import * as api from '@/http/api/coupon';
 import type { RootState } from '@/store';
 import { pendingOnFailure } from '@/store/outcome';
-import type { CheckoutCouponsBody, CouponListQuery } from './coupon.types';
+import type { CheckoutCouponsBody, CouponListQuery } from '@/types/coupon';
 
 const coupon: Module<Record<string, never>, RootState> = {
   namespaced: true,

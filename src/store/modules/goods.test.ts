@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTable, settled, storeOf } from '@/store/conformance.testkit';
 import { httpTokenRequest, type ResponseEnvelope } from '@/http/request';
 import goods from './goods';
-import type { CurSelectRule, GoodsInfo, RuleItem, SelectRule } from './goods.types';
+import type { CurSelectRule, GoodsInfo, RuleItem, SelectRule } from '@/types/goods';
 
 vi.mock('@/http/request', () => ({
   httpRequest: vi.fn(),

@@ -2,7 +2,7 @@ import type { Module } from 'vuex';
 import * as api from '@/http/api/goods';
 import { pendingOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
-import type { CurSelectRule, GoodsInfo, GoodsState, SelectRule, ServerTable } from './goods.types';
+import type { CurSelectRule, GoodsInfo, GoodsState, SelectRule, ServerTable } from '@/types/goods';
 
 function serverTable(): ServerTable {
   return {

@@ -2,7 +2,7 @@ import type { Module } from 'vuex';
 import * as api from '@/http/api/home';
 import { pendingOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
-import type { ActiveLogBody } from './home.types';
+import type { ActiveLogBody } from '@/types/home';
 
 type ById = { id: string | number };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { actionTable, storeOf } from '@/store/conformance.testkit';
-import type { BuyNowGroup, CartCheckoutGroup, OrderLine } from './order.types';
+import type { BuyNowGroup, CartCheckoutGroup, OrderLine } from '@/types/order';
 import order, { checkoutSelection } from './order';
 
 vi.mock('@/http/request', () => ({

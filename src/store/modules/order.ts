@@ -15,7 +15,7 @@ import type {
   OrderLine,
   OrderListQuery,
   ReturnOrderBody,
-} from './order.types';
+} from '@/types/order';
 
 export interface OrderState {
   curProductData: CurProductData;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine, CartShopGroup } from '@/store/modules/cart.types';
+import type { CartLine, CartShopGroup } from '@/types/cart';
 import { allTicked, tickAll, tickedCounts, tickLine, tickShop } from './cartTicks';
 
 const line = (key: number, isValid: number, num: number | string = 1): CartLine => ({

@@ -1,7 +1,7 @@
 // The cart's ticks live on its own copies of the shop groups and lines (`check`), so the rows and
 // the checkout hand-over see the same records.
-import type { CartInfoData, CartShopGroup, CartType } from '@/store/modules/cart.types';
-import type { CartCheckoutGroup } from '@/store/modules/order.types';
+import type { CartInfoData, CartShopGroup, CartType } from '@/types/cart';
+import type { CartCheckoutGroup } from '@/types/order';
 import { parseCents, sumCents } from '@/utils/money';
 
 /** A quantity as a whole number; a stepper leaves text behind. */

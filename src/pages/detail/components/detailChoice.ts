@@ -1,9 +1,9 @@
 // The product page's side of the spec hand-over: what a pending choice becomes on the page,
 // what the cart is sent and what checkout is handed. Kept apart from the screen so the rules can
 // be read (and tested) in one place.
-import type { CartAddBody } from '@/store/modules/cart.types';
-import type { GoodsCoupon, GoodsInfo, RuleItem, SelectRule } from '@/store/modules/goods.types';
-import type { BuyNowGroup, BuyNowLine } from '@/store/modules/order.types';
+import type { CartAddBody } from '@/types/cart';
+import type { GoodsCoupon, GoodsInfo, RuleItem, SelectRule } from '@/types/goods';
+import type { BuyNowGroup, BuyNowLine } from '@/types/order';
 import { parseCents } from '@/utils/money';
 
 /** One chosen SKU waiting on the page: id, quantity and the SKU record. */

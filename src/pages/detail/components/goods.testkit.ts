@@ -1,6 +1,6 @@
 // Small product records for the product page and spec chooser tests: a colour and a size
 // dimension, one SKU per pair, prices by size.
-import type { GoodsInfo, RuleChoice, RuleItem, SelectRule } from '@/store/modules/goods.types';
+import type { GoodsInfo, RuleChoice, RuleItem, SelectRule } from '@/types/goods';
 
 export interface ProductSeed {
   colours?: string[];

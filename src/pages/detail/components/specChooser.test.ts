@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GoodsInfo } from '@/store/modules/goods.types';
+import type { GoodsInfo } from '@/types/goods';
 import { product } from './goods.testkit';
 import { chooseValue, chosenRules, initChooser, lineTotals, setQuantity } from './specChooser';
 

@@ -1,7 +1,7 @@
 // The spec chooser's working state: a value chosen in every dimension but the last, and a
 // quantity line for each value of the last one. Quantities live on the SKUs, so a choice can be
 // changed without losing what was set under the earlier one.
-import type { GoodsInfo, Rule, RuleChoice, RuleItem, RuleValue } from '@/store/modules/goods.types';
+import type { GoodsInfo, Rule, RuleChoice, RuleItem, RuleValue } from '@/types/goods';
 import { parseCents, sumCents } from '@/utils/money';
 
 type Id = string | number;

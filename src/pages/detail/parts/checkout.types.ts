@@ -1,7 +1,7 @@
 // The priced preview of "order/beforeOrderPage" and the freight of "Order/getExpressFee", as the
 // checkout reads them, with the checkout's own choices added to the preview.
-import type { Decimal } from '@/store/modules/cart.types';
-import type { CouponItem } from '@/store/modules/coupon.types';
+import type { Decimal } from '@/types/cart';
+import type { CouponItem } from '@/types/coupon';
 
 /** One priced line of the preview. */
 export interface PreviewLine {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CouponItem } from '@/store/modules/coupon.types';
+import type { CouponItem } from '@/types/coupon';
 import type { FreightReply, OrderInfo, PreviewLine } from './checkout.types';
 import { checkoutAmounts } from './checkoutAmounts';
 

@@ -1,5 +1,5 @@
 // What the checkout sends: the address it uses and the body of "Order/addOrder".
-import type { AddOrderBody, OrderType } from '@/store/modules/order.types';
+import type { AddOrderBody, OrderType } from '@/types/order';
 import type { AddressData } from '@/store/modules/setting';
 import type { OrderInfo } from './checkout.types';
 

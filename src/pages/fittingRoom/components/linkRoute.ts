@@ -1,6 +1,6 @@
 // Where a poster or carousel picture of the smart-outfit tab leads. The tab knows "test" and none
 // of the home feed's campaign types, so it keeps its own table.
-import type { HomeLink } from '@/store/modules/home.types';
+import type { HomeLink } from '@/types/home';
 
 export type LinkAction = { open: string } | { takeCoupon: string | number } | null;
 

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
-import type { HomeBlock } from '@/store/modules/home.types';
+import type { HomeBlock } from '@/types/home';
 import homeBlock from './homeBlock.vue';
 
 const pic = 'https://pic.test/p.png';

@@ -1,5 +1,5 @@
 // Where the entries of the home icon menu lead; only "pfShop" looks at the signed-in user.
-import type { MenuEntry } from '@/store/modules/homeBlocks.types';
+import type { MenuEntry } from '@/types/homeBlocks';
 
 /** Open a page, ask for sign-in, or nothing. */
 export type MenuAction = { open: string } | 'login' | null;

@@ -1,7 +1,7 @@
 // Where the home page's own pictures (the `adv` and `hongbao` blocks) and live rooms lead.
 // The banner swiper and the icon menu have tables of their own that differ from this one.
-import type { HomeBlock, HomeLink } from '@/store/modules/home.types';
-import type { HongbaoPoster, LiveRoom } from '@/store/modules/homeBlocks.types';
+import type { HomeBlock, HomeLink } from '@/types/home';
+import type { HongbaoPoster, LiveRoom } from '@/types/homeBlocks';
 
 /** Open a page, take a coupon, or nothing. */
 export type PosterAction = { open: string } | { takeCoupon: string | number } | null;

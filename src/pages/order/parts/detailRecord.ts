@@ -1,5 +1,5 @@
-import type { Decimal } from '@/store/modules/cart.types';
-import type { OrderLine } from '@/store/modules/order.types';
+import type { Decimal } from '@/types/cart';
+import type { OrderLine } from '@/types/order';
 
 /** One order as "Order/getOrderInfo" answers it (the fields the app reads). */
 export interface OrderDetail {

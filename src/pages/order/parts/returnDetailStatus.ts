@@ -1,6 +1,6 @@
 // What the after-sales detail shows for each state of the request.
-import type { OrderLine } from '@/store/modules/order.types';
-import type { Decimal } from '@/store/modules/cart.types';
+import type { OrderLine } from '@/types/order';
+import type { Decimal } from '@/types/cart';
 
 /** One after-sales record as "Order/returnOrderInfo" answers it. */
 export interface ReturnInfo {

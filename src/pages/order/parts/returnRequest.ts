@@ -1,6 +1,6 @@
 // What the refund and the return page share: the reason and type tables, the status label, the
 // ticked lines' count and amount, and the request they send.
-import type { Decimal } from '@/store/modules/cart.types';
+import type { Decimal } from '@/types/cart';
 import { parseCents, sumCents } from '@/utils/money';
 
 /** One line of "Order/getReturnCommodity" that may still go to after-sales. */

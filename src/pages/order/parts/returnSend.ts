@@ -3,7 +3,7 @@
 // still under way; the pages post through the service function, which rejects on failure.
 import { returnOrder } from '@/http/api/order';
 import type { ResponseEnvelope } from '@/http/request';
-import type { ReturnOrderBody } from '@/store/modules/order.types';
+import type { ReturnOrderBody } from '@/types/order';
 
 /** Posts the request; the envelope on success, null once the request layer has shown its message. */
 export async function sendReturn(body: Record<string, unknown>): Promise<ResponseEnvelope | null> {

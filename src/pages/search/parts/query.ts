@@ -1,5 +1,5 @@
 // The goods search query of the results page: the four orders, the body sent, and the share card.
-import type { GoodsSearchQuery } from '@/store/modules/goods.types';
+import type { GoodsSearchQuery } from '@/types/goods';
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import type { Scripted } from '@/platform/testing';
-import type { CouponItem } from '@/store/modules/coupon.types';
+import type { CouponItem } from '@/types/coupon';
 import { mountScreen } from '@/test-utils/mountScreen';
 import coupon from './coupon.vue';
 

@@ -1,4 +1,4 @@
-import type { CouponItem } from '@/store/modules/coupon.types';
+import type { CouponItem } from '@/types/coupon';
 
 /** The whole-number part of the amount taken off: 9.90 shows 9. */
 export function discountWhole(discount: unknown): string {

@@ -1,4 +1,4 @@
-import type { GoodsListItem } from './goods.types';
+import type { GoodsListItem } from './goods';
 
 /** One column (tab) of the home feed, an entry of "Column/index". */
 export interface HomeColumn {

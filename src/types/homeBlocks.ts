@@ -1,5 +1,5 @@
 // The entries of the home blocks, as "Column/indexInfo" sends them in each block's `json`.
-import type { GoodsListItem } from './goods.types';
+import type { GoodsListItem } from './goods';
 
 type Id = string | number;
 

@@ -1,4 +1,4 @@
-import type { Decimal } from './cart.types';
+import type { Decimal } from './cart';
 
 /** A coupon or voucher. */
 export interface CouponItem {

@@ -1,4 +1,7 @@
-import type { LatLng } from '@/http/api/common';
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
 
 /** The device record; `ism` and `mobileType` are added at launch. */
 export interface Config {

@@ -1,4 +1,4 @@
-import type { CartLine, Decimal } from './cart.types';
+import type { CartLine, Decimal } from './cart';
 
 /** The buy-now line of the product page: one chosen SKU. */
 export interface BuyNowLine {
