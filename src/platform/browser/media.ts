@@ -39,6 +39,9 @@ function durationOf(path: string): Promise<number> {
 /** Album and camera through the browser's file picker. */
 export function createBrowserMedia(): Media {
   return {
+    // A browser saves a picture as a download, which asks nothing.
+    albumPermission: () => 'granted',
+    requestAlbumPermission: () => Promise.resolve('granted'),
     async chooseImage(o = {}) {
       const onlyCamera = o.sourceType?.length === 1 && o.sourceType[0] === 'camera';
       let files = await pick('image/*', o.count !== 1, onlyCamera);

@@ -1,4 +1,4 @@
-import type { ChooseImageOptions, ChooseVideoOptions, ChosenVideo, Media } from '../media';
+import type { AlbumPermission, ChooseImageOptions, ChooseVideoOptions, ChosenVideo, Media } from '../media';
 
 type Outcome<T> = T | 'cancel' | Promise<T | 'cancel'>;
 
@@ -9,6 +9,11 @@ export interface ScriptedMedia extends Media {
   nextImages(outcome: Outcome<string[]>): void;
   /** Queues what the next video pick gives (default: one 5 s video). */
   nextVideo(outcome: Outcome<ChosenVideo>): void;
+  /** The album permission the phone reports (default granted). */
+  album: AlbumPermission;
+  /** What the phone's prompt answers when asked (default granted). */
+  albumAnswer: AlbumPermission;
+  readonly albumRequests: number;
 }
 
 const CANCEL = { errMsg: 'choose:fail cancel' };
@@ -23,6 +28,15 @@ export function createScriptedMedia(): ScriptedMedia {
     videoCalls: [],
     nextImages: (o) => void images.push(o),
     nextVideo: (o) => void videos.push(o),
+    album: 'granted',
+    albumAnswer: 'granted',
+    albumRequests: 0,
+    albumPermission: () => m.album,
+    requestAlbumPermission() {
+      (m as { albumRequests: number }).albumRequests++;
+      m.album = m.albumAnswer;
+      return Promise.resolve(m.album);
+    },
     async chooseImage(o) {
       m.imageCalls.push(o && { ...o });
       const r = await (images.shift() ?? [`blob:scripted/image-${++n}`]);
