@@ -5,6 +5,7 @@ import {
   getStorageSync,
   getSystemInfoSync,
   hideLoading,
+  launchRoute,
   lockOrientation,
   nativeConfirm,
   openAppSettings,
@@ -12,6 +13,7 @@ import {
   removeStorageSync,
   showLoading,
 } from '@/platform';
+import { entryPagePath } from '@/pages';
 import type { AppStore } from '@/store';
 
 const HOME = '/pages/home/home';
@@ -54,7 +56,8 @@ function recordDevice(store: AppStore): void {
 }
 
 // Signed in only with both keys; a token alone is dropped. The entry page relaunches the same
-// screen by itself, so the timed relaunch and its own agree whichever comes first.
+// screen by itself, so the timed relaunch and its own agree whichever comes first. A browser can
+// open any route (a shared link, a bookmark, a reload): that screen stays, with its own sign-in checks.
 function restoreSignIn(store: AppStore): void {
   if (present(getStorageSync('mobile')) && present(getStorageSync('token'))) {
     showLoading();
@@ -72,6 +75,7 @@ function restoreSignIn(store: AppStore): void {
   removeStorageSync('token');
   removeStorageSync('mobile');
   store.commit('login/SETTOKEN', null);
+  if (launchRoute() !== entryPagePath) return;
   const target = getStorageSync('launchFlag') ? HOME : GUIDE;
   setTimeout(() => relaunch(target), 500);
 }

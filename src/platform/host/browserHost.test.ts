@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
+import { getCurrentPages, launchRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
 import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
 
 let b: Booted;
@@ -116,6 +116,7 @@ describe('address and browser history', () => {
   ])('a reload at %s opens the right screen', async (_what, hash, route, options) => {
     b = await boot({ hash });
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[route, options]]);
+    expect(launchRoute()).toBe(route);
   });
 
   it('puts the top route in the address and takes the browser back button as navigateBack', async () => {

@@ -92,6 +92,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let nextId = 1;
   let queue: Promise<unknown> = Promise.resolve();
   let started: Promise<void> | null = null;
+  let startRoute = entryPagePath;
 
   const top = (): LivePage | undefined => state.stack[state.stack.length - 1];
 
@@ -318,11 +319,14 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     switchTab,
     navigateBack,
     exitApp,
+    launchRoute: () => startRoute,
     start() {
       if (!started) {
         history = options.history ?? createBrowserHistory();
         history.listen(onHistoryMove);
         const h = history;
+        const route = parseUrl(h.current() || ENTRY).route;
+        if (screens[route] && !refusal('reLaunch', route)) startRoute = route.replace(/^\//, '');
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
       return started;

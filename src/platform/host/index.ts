@@ -45,3 +45,5 @@ export const queryRect = (selector: string, componentInstance?: unknown): Promis
 export const rpx2px = (n: number): number => impl().rpx2px(n);
 /** Leaves the app (the back key on the entry page and the tabs); a browser tab stays. */
 export const exitApp = (): void => impl().exitApp();
+/** The route the app opened at (no leading "/"). */
+export const launchRoute = (): string => impl().launchRoute();

@@ -63,4 +63,6 @@ export interface Host {
   queryRect(selector: string, componentInstance?: unknown): Promise<ElementRect | null>;
   rpx2px(n: number): number;
   exitApp(): void;
+  /** The route the app opened at (no leading "/"): the address's, or the entry page's when the address names none that is built. */
+  launchRoute(): string;
 }

@@ -38,6 +38,8 @@ export interface ScriptedHost extends Host {
   rects: Record<string, ElementRect>;
   /** App width in px for rpx2px (default 375). */
   appWidth: number;
+  /** What launchRoute() answers (default the entry page). */
+  startRoute: string;
 }
 
 function toRecord(p: ScriptedPageInput): PageRecord {
@@ -80,6 +82,7 @@ export function createScriptedHost(): ScriptedHost {
     scrolls: [],
     rects: {},
     appWidth: 375,
+    startRoute: 'pages/other/leader/leader',
     get pullDownStarts() {
       return counts.pullDownStarts;
     },
@@ -138,6 +141,7 @@ export function createScriptedHost(): ScriptedHost {
     queryRect: async (selector) => (selector in h.rects ? { ...h.rects[selector] } : null),
     rpx2px: (n) => (n * h.appWidth) / 750,
     exitApp: () => void counts.exits++,
+    launchRoute: () => h.startRoute,
   };
   return h;
 }
