@@ -83,7 +83,7 @@ describe('launch', () => {
 
   it.each([
     ['pages/other/leader/leader', false, true, [HOME]],
-    ['pages/other/leader/leader', false, false, [GUIDE]],
+    ['pages/other/leader/leader', false, false, []],
     ['pages/other/transfromPage/transfromPage', false, true, []],
     ['pages/detail/detail', false, false, []],
     ['pages/login/reg', false, true, []],
@@ -100,6 +100,14 @@ describe('launch', () => {
     launch();
     await vi.runAllTimersAsync();
     expect(p.host.urlsOf('reLaunch')).toEqual(relaunched);
+  });
+
+  it('does not open home a second time when the entry page already relaunched it', async () => {
+    p.storage.data.launchFlag = true;
+    launch();
+    p.host.setStack(['pages/home/home']);
+    await vi.runAllTimersAsync();
+    expect(p.host.urlsOf('reLaunch')).toEqual([]);
   });
 
   it('refreshes the record with the indicator up and relaunches home when the login page is on top', async () => {

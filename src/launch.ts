@@ -77,7 +77,12 @@ function restoreSignIn(store: AppStore): void {
   store.commit('login/SETTOKEN', null);
   if (launchRoute() !== entryPagePath) return;
   const target = getStorageSync('launchFlag') ? HOME : GUIDE;
-  setTimeout(() => relaunch(target), 500);
+  setTimeout(() => {
+    // The entry page has usually relaunched the same screen by itself; a second launch would load it twice.
+    const pages = getCurrentPages();
+    if (pages.length === 1 && `/${pages[0].route}` === target) return;
+    relaunch(target);
+  }, 500);
 }
 
 /** The application's launch: orientation, the iOS location prompt, device record, sign-in state, live chat. */
