@@ -32,7 +32,7 @@ const ICON_WORDS: [RegExp, string][] = [
   [/sagittarius/, 'zodiac-sagittarius'], [/capricorn/, 'zodiac-capricorn'], [/aquarius/, 'zodiac-aquarius'], [/pisces/, 'zodiac-pisces'],
   [/wechat|weixin|wx/, 'brand-wechat'], [/alipay|zhifubao/, 'brand-alipay'], [/apple/, 'brand-apple'],
   [/nogood|noorder|nosearch|nocoupon|nocollection|empty|nodata/, 'mood-empty'],
-  [/order|dingdan/, 'clipboard-list'], [/wallet|qianbao|balance/, 'wallet'], [/coupon|quan|voucher/, 'ticket'],
+  [/_get\b|_get\.|got|received|taken/, 'circle-check'], [/order|dingdan/, 'clipboard-list'], [/wallet|qianbao|balance/, 'wallet'], [/coupon|quan|voucher/, 'ticket'],
   [/address|dizhi|location|map/, 'map-pin'], [/live|zhibo/, 'broadcast'], [/video|play/, 'player-play'],
   [/service|kefu|customer/, 'headset'], [/share/, 'share'], [/search/, 'search'], [/phone|tel|mobile/, 'phone'],
   [/hongbao|redpack|red_packet|packet/, 'gift'], [/gift|prize|turntable|lucky/, 'gift'], [/collect|favou?rite|like/, 'heart'],
