@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 async function signIn(mobile: string): Promise<string> {
-  const res = await fetch(`${standin.url}/api/index/testlogin`, { method: 'POST', body: JSON.stringify({ mobile, password: '123456' }) });
+  const res = await fetch(`${standin.url}/api/index/testlogin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile, password: '123456' }) });
   return (await res.json()).data.token;
 }
 
