@@ -125,7 +125,7 @@ describe('login page', () => {
     [2016, ['请打开本地移动数据/授权移动数据权限'], 0],
     [8000, [], 0],
     ['browser', ['浏览器中无法使用一键登录，请在 App 中登录'], 0],
-  ])('one-click result %s: toasts %j, signs in %s time(s)', async (code, toasts, signIns) => {
+  ] as [number | 'browser', string[], number][])('one-click result %s: toasts %j, signs in %s time(s)', async (code, toasts, signIns) => {
     const s = await open();
     s.platform.jv.nextLoginAuth(code === 'browser' ? { ...JV_BROWSER } : { code, content: 'jv-token' }, [{ code: 1 }]);
     await tap(s.wrapper, '一键登录');
