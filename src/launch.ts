@@ -10,6 +10,7 @@ import {
   nativeConfirm,
   openAppSettings,
   reLaunch,
+  reLaunchUnlessShown,
   removeStorageSync,
   showLoading,
 } from '@/platform';
@@ -34,8 +35,8 @@ function logged(step: string, run: () => void): void {
   }
 }
 
-function relaunch(url: string): void {
-  void Promise.resolve(reLaunch({ url })).catch((e: unknown) => console.warn('[launch] relaunch failed', e));
+function relaunch(url: string, unlessShown = false): void {
+  void Promise.resolve((unlessShown ? reLaunchUnlessShown : reLaunch)({ url })).catch((e: unknown) => console.warn('[launch] relaunch failed', e));
 }
 
 // The prompt is not awaited: the launch goes on while it is up.
@@ -77,12 +78,8 @@ function restoreSignIn(store: AppStore): void {
   store.commit('login/SETTOKEN', null);
   if (launchRoute() !== entryPagePath) return;
   const target = getStorageSync('launchFlag') ? HOME : GUIDE;
-  setTimeout(() => {
-    // The entry page has usually relaunched the same screen by itself; a second launch would load it twice.
-    const pages = getCurrentPages();
-    if (pages.length === 1 && `/${pages[0].route}` === target) return;
-    relaunch(target);
-  }, 500);
+  // The entry page usually relaunched the same screen by itself; a second launch would load it twice.
+  setTimeout(() => relaunch(target, true), 500);
 }
 
 /** The application's launch: orientation, the iOS location prompt, device record, sign-in state, live chat. */

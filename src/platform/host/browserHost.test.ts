@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentPages, launchRoute, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
+import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
 import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
 
 let b: Booted;
@@ -104,6 +104,20 @@ describe('navigation that cannot be made', () => {
     expect(success).not.toHaveBeenCalled();
     expect(b.routes()).toEqual(['pages/other/leader/leader']);
     expect(b.wrapper.findAll('.host-page')).toHaveLength(1);
+  });
+});
+
+describe('reLaunchUnlessShown', () => {
+  it('leaves a screen that an earlier relaunch opened, and relaunches one that is not shown', async () => {
+    b = await boot();
+    b.take();
+    void reLaunch({ url: HOME });
+    await reLaunchUnlessShown({ url: HOME });
+    await b.settle();
+    expect(b.take().filter((e) => e.includes(':onLoad'))).toEqual(['home:onLoad {}']);
+    await reLaunchUnlessShown({ url: SORT });
+    await b.settle();
+    expect(b.routes()).toEqual(['pages/sort/sort']);
   });
 });
 

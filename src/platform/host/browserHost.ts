@@ -218,6 +218,14 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
 
   const reLaunch = (o: NavigateOptions) => navigate('reLaunch', o, relaunchInto);
 
+  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts.
+  const reLaunchUnlessShown = (o: NavigateOptions) =>
+    navigate('reLaunch', o, async (t) => {
+      const only = state.stack.length === 1 ? state.stack[0] : null;
+      if (only && only.url === t.parsed.url) return;
+      await relaunchInto(t);
+    });
+
   const switchTab = (o: NavigateOptions) =>
     navigate('switchTab', o, async (t) => {
       const depth = state.stack.length;
@@ -316,6 +324,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     navigateTo,
     redirectTo,
     reLaunch,
+    reLaunchUnlessShown,
     switchTab,
     navigateBack,
     exitApp,

@@ -50,6 +50,8 @@ export interface Host {
   navigateTo(o: NavigateOptions): Promise<NavigateResult>;
   redirectTo(o: NavigateOptions): Promise<NavigateResult>;
   reLaunch(o: NavigateOptions): Promise<NavigateResult>;
+  /** reLaunch, unless that address is already the only page once the navigations before it are done. */
+  reLaunchUnlessShown(o: NavigateOptions): Promise<NavigateResult>;
   switchTab(o: NavigateOptions): Promise<NavigateResult>;
   navigateBack(o?: NavigateBackOptions): Promise<NavigateResult>;
   getCurrentPages(): PageRecord[];

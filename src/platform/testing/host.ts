@@ -110,6 +110,15 @@ export function createScriptedHost(): ScriptedHost {
       go('reLaunch', o, (p) => {
         h.stack = [p];
       }),
+    async reLaunchUnlessShown(o) {
+      const only = h.stack.length === 1 ? h.stack[0] : null;
+      const url = typeof o?.url === 'string' ? parseUrl(o.url) : null;
+      if (only && url && `/${only.route}` === url.route && JSON.stringify(only.options ?? {}) === JSON.stringify(url.query)) {
+        await Promise.resolve();
+        return settle('reLaunch', o, null);
+      }
+      return h.reLaunch(o ?? { url: '' });
+    },
     switchTab: (o) =>
       go('switchTab', o, (p) => {
         h.stack = [p];
