@@ -347,6 +347,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       if (top() === page) callPageHook(vm, 'onShow');
     },
     ready(page) {
+      // The frames index.html painted stay until the first screen is drawn.
+      if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
       callPageHook(page.vm, 'onReady');
     },
     beginRefresh,

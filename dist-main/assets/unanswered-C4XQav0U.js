@@ -1,1 +1,0 @@
-import{Ln as e}from"./index-CcMX5El8.js";var t=1e3;function n(n){let r=setTimeout(n,e.request+t);return()=>clearTimeout(r)}export{n as t};

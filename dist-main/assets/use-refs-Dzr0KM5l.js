@@ -1,1 +1,0 @@
-import{lr as e,wr as t}from"./index-CcMX5El8.js";function n(){let n=t([]),r=[];return e(()=>{n.value=[]}),[n,e=>(r[e]||(r[e]=t=>{n.value[e]=t}),r[e])]}export{n as t};
