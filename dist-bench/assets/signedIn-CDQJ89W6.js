@@ -1,1 +1,0 @@
-import{B as e,xt as t}from"./index-DnHH1uvc.js";function n(n){t({title:n.msg,icon:`none`}),setTimeout(()=>void e({url:`/pages/home/home`}),500)}export{n as t};
