@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LiveRoom } from '@/types/video';
+import { createAppStore } from '@/store';
 import { mountScreen } from '@/test-utils/mountScreen';
 import livePush from './livePush.vue';
 import { connect, fakeIo, goods, room, sent } from './parts/room.testkit';
@@ -10,7 +11,11 @@ vi.mock('socket.io-client', () => ({ io: () => fakeIo() }));
 const HOST = { nickName: '苏老师', level: 1, mobile: '13900139000', teacher: 1 };
 
 async function open(record: Partial<LiveRoom> = {}, opts: { ios?: boolean; connected?: boolean } = {}) {
+  const store = createAppStore();
+  const socket = connect(store);
+  store.commit('setting/SETUSERINFO', HOST);
   const s = await mountScreen(livePush, {
+    store,
     query: { id: '7' },
     before: (p) => {
       p.storage.setStorageSync('token', 'tk-host');
@@ -18,8 +23,6 @@ async function open(record: Partial<LiveRoom> = {}, opts: { ios?: boolean; conne
       p.network.replyEnvelope('teacher/OnlineInfo', { data: room(record) });
     },
   });
-  s.store.commit('setting/SETUSERINFO', HOST);
-  const socket = connect(s.store);
   if (opts.connected === false) socket.fire('disconnect', 'transport close');
   await vi.advanceTimersByTimeAsync(1000);
   await flushPromises();
