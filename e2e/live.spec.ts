@@ -143,3 +143,38 @@ test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a 
   await hostContext.close();
   await viewerContext.close();
 });
+
+test('a viewer shares a live room as a poster, and a shared link to an ended room opens its replay', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/live/liveStudio?id=2');
+  await expect(page.getByText('欢迎进入【苏老师】直播间')).toBeVisible();
+  await videoPlaying(page);
+
+  await page.getByRole('button', { name: '分享' }).tap();
+  await expect(page.getByRole('button', { name: '保存本地' })).toBeVisible();
+  await noLoading(page);
+  await expect(toast(page, '海报生成失败')).toHaveCount(0);
+  // The poster canvas holds a drawing (not a blank canvas).
+  await expect.poll(() => page.evaluate(() => (document.getElementById('poster') as HTMLCanvasElement).toDataURL().length)).toBeGreaterThan(20_000);
+  await page.screenshot({ path: '/tmp/live-share.png' });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '保存本地' }).tap();
+  await download;
+  await expect(toast(page, '保存成功')).toBeVisible();
+
+  // A shared link to a room that has ended replaces the room with its replay.
+  await page.goto('/#/pages/live/liveStudio?id=3');
+  await expect(page).toHaveURL(/pages\/live\/liveVideo\?id=3/);
+  await videoPlaying(page);
+  await noLoading(page);
+});
+
+test('a visitor without a sign-in sees the room under the sign-in popup', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('pelvane.app:launchFlag', 'true'));
+  await page.goto('/#/pages/live/liveStudio?id=1');
+  await expect(page.getByText('00小时00分')).toBeVisible();
+  await expect(page.locator('.login-view').first()).toBeVisible();
+  await expect(page.getByText('登录即同意')).toBeVisible();
+  await noLoading(page);
+  await page.screenshot({ path: '/tmp/live-visitor.png' });
+});

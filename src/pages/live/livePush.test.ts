@@ -61,6 +61,43 @@ describe('livePush (host room)', () => {
     expect(s.platform.live.pushers[0].options.settings).toMatchObject({ mode: 'FHD', devicePosition: 'front', minBitrate: 200, maxBitrate: 1000, aspect: '18:32', beauty: 9, whiteness: 2 });
   });
 
+  it('shows no preview and joins nothing when its room cannot be fetched', async () => {
+    const store = createAppStore();
+    const socket = connect(store);
+    const s = await mountScreen(livePush, {
+      store,
+      query: { id: '7' },
+      before: (p) => p.network.replyEnvelope('teacher/OnlineInfo', { code: 201, msg: '无权操作该直播间' }),
+    });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.platform.live.pushers.flatMap((p) => p.calls)).toEqual([]);
+    expect(sent(socket, 'join')).toEqual([]);
+    expect(s.platform.feedback.toastTitles).toEqual(['无权操作该直播间']);
+  });
+
+  it.each([
+    [4, 4, true],
+    [3, 3, false],
+  ])('shows %s members as %s avatars beside the camera switch, more mark %s, and a long host name cut at 8', async (n, shown, more) => {
+    const s = await open({ teacherName: '苏老师的春装直播间好' });
+    await s.message({ type: 'join', nickName: '阿杰', num: n, memebrs: Array.from({ length: n }, (_, i) => ({ avatar: `a${i}` })) });
+    expect(s.wrapper.findAll('.room-badge__member')).toHaveLength(shown);
+    expect(s.wrapper.find('.room-badge__more').exists()).toBe(more);
+    expect(s.wrapper.get('.room-badge__name').text()).toBe('苏老师的春装直播...');
+    await s.button('切换摄像头')!.trigger('click');
+    expect(s.pusher().calls).toContain('switchCamera');
+  });
+
+  it('stops the goods card ticker, binds nothing and leaves when closed', async () => {
+    const s = await open();
+    await s.message({ type: 'product', send: goods(1005) });
+    await s.unload();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sent(s.socket, 'leave')).toHaveLength(1);
+    s.socket.fire('clientcallback', { type: 'close' });
+    expect(s.platform.host.calls).toEqual([]);
+  });
+
   it.each([
     ['connected, start passed', true, '2025-03-01 20:00:00', true, 'start'],
     ['connected, start a minute away', true, '2025-03-02 12:01:00', true, 'toast'],

@@ -92,7 +92,8 @@ describe('liveStudio (viewer room)', () => {
   });
 
   it('offers the sign-in popup to a signed-out visitor and shows the room again after a sign-in', async () => {
-    const s = await open({}, { signedIn: false });
+    const s = await open({ status: 1 }, { signedIn: false });
+    expect(s.platform.feedback.loadingShown).toBe(false);
     const popup = s.wrapper.findComponent(loginStub);
     expect(popup.exists()).toBe(true);
     expect(popup.props('toHome')).toBe(false);
@@ -126,6 +127,16 @@ describe('liveStudio (viewer room)', () => {
     expect(s.lines().filter((l) => l === '欢迎进入【苏老师】直播间')).toHaveLength(2);
     expect(s.lines()).not.toContain('阿杰：lost');
     expect(sent(s.socket, 'join')).toHaveLength(2);
+  });
+
+  it('stops its tickers and leaves when closed', async () => {
+    const s = await open();
+    await s.message({ type: 'join', nickName: '林小雨' });
+    await s.message({ type: 'product', send: goods(1005) });
+    expect(vi.getTimerCount()).toBe(2);
+    await s.unload();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sent(s.socket, 'leave')).toHaveLength(1);
   });
 
   it('opens product detail from the card or a goods row only for a whole goods id', async () => {
