@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { resetStandin, signInSeeded } from './support';
+import { resetStandin, seedStorage, signInSeeded } from './support';
 
 // Debian's chromium, never a downloaded browser (as playwright.config.ts finds it).
 function chromiumPath(): string {
@@ -169,12 +169,14 @@ test('a viewer shares a live room as a poster, and a shared link to an ended roo
   await noLoading(page);
 });
 
-test('a visitor without a sign-in sees the room under the sign-in popup', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('pelvane.app:launchFlag', 'true'));
+test('a visitor whose sign-in has lapsed sees the room under the sign-in popup', async ({ page }) => {
+  // A stored token the service no longer knows: the launch stays on the shared room.
+  await seedStorage(page, { token: 'lapsed-token', mobile: '13800138000', launchFlag: true });
   await page.goto('/#/pages/live/liveStudio?id=1');
   await expect(page.getByText('00小时00分')).toBeVisible();
-  await expect(page.locator('.login-view').first()).toBeVisible();
   await expect(page.getByText('登录即同意')).toBeVisible();
   await noLoading(page);
+  await expect(page.getByText('欢迎进入【苏老师】直播间')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/live-visitor.png' });
+  await expect(page).toHaveURL(/pages\/live\/liveStudio\?id=1/);
 });

@@ -102,6 +102,7 @@ describe('liveStudio (viewer room)', () => {
     await s.message({ type: 'send', nickName: '', send: 'hi' });
     expect(s.lines().at(-1)).toBe('：hi');
 
+    // The popup has signed in (and fetched the user's record) before it says so.
     s.platform.storage.setStorageSync('token', 'tk-new');
     s.store.commit('setting/SETUSERINFO', VIEWER);
     popup.vm.$emit('closeCallBack');
@@ -127,6 +128,26 @@ describe('liveStudio (viewer room)', () => {
     expect(s.lines().filter((l) => l === '欢迎进入【苏老师】直播间')).toHaveLength(2);
     expect(s.lines()).not.toContain('阿杰：lost');
     expect(sent(s.socket, 'join')).toHaveLength(2);
+  });
+
+  it('counts a stored token without a user record as signed out, and shows the room once the record arrives', async () => {
+    const store = createAppStore();
+    const socket = connect(store);
+    const s = await mountScreen(liveStudio, {
+      store,
+      query: { id: '7' },
+      stubs: { loginView: loginStub },
+      before: (p) => {
+        p.storage.setStorageSync('token', 'tk-viewer');
+        p.network.replyEnvelope('video/info', { data: room() });
+      },
+    });
+    expect(s.wrapper.findComponent(loginStub).exists()).toBe(true);
+    expect(sent(socket, 'join')).toEqual([]);
+    store.commit('setting/SETUSERINFO', VIEWER);
+    await flushPromises();
+    expect(s.wrapper.findComponent(loginStub).exists()).toBe(false);
+    expect(sent(socket, 'join')).toEqual([{ token: 'tk-viewer', room: '7' }]);
   });
 
   it('stops its tickers and leaves when closed', async () => {
