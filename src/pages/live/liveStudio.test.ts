@@ -217,5 +217,18 @@ describe('liveStudio (viewer room)', () => {
     await flushPromises();
     expect(sent(s.socket, 'roomsend')).toEqual([{ token: 'tk-viewer', send: ' 有M码吗 ', room: '7' }]);
     expect((input.element as HTMLInputElement).value).toBe('');
+    await s.hide();
+    // The host's own events never come from the viewer room.
+    expect([...new Set(s.socket.emitted.map(([e]) => e))].sort()).toEqual(['join', 'leave', 'roomsend']);
+  });
+
+  it('hands the host summary, cover, title and room to the share screen, each value encoded', async () => {
+    const s = await open({ title: '春装&新品=直播?', teacherName: '苏老师' });
+    await s.wrapper.get('[aria-label="分享"]').trigger('click');
+    const url = s.platform.host.urlsOf('navigateTo')[0];
+    const q = new URLSearchParams(url.split('?')[1]);
+    expect(url.startsWith('/pages/live/liveStudioShare?')).toBe(true);
+    expect(JSON.parse(q.get('info')!)).toEqual({ thumb: 'http://img.test/su.png', name: '苏老师', id: 3 });
+    expect([q.get('thumb'), q.get('title'), q.get('roomId')]).toEqual(['https://img.test/cover.png', '春装&新品=直播?', '7']);
   });
 });
