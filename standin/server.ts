@@ -10,6 +10,7 @@ import { allowedOrigin, controlAllowed } from './origin';
 import { pictureFor, silentWav } from './picture';
 import { apiPath, CallLog, Scripts, type Script } from './scripts';
 import { startLiveChat, type LiveChat } from './socket';
+import { sendLiveClip } from './liveClip';
 import { createWorld, type User, type World } from './world';
 
 export interface StandinOptions {
@@ -299,6 +300,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (pathname.startsWith('/api/') && method === 'POST') return api(req, res, apiPath(pathname));
     if (pathname.startsWith('/resoruce/app/update/') && isGet && sendPackage(res, pathname.slice('/resoruce/app/update/'.length))) return;
+    if (pathname.startsWith('/resoruce/app/') && isGet && sendLiveClip(res, pathname.slice('/resoruce/app/'.length), method === 'HEAD')) return;
     if (pathname.startsWith('/resoruce/app/') && isGet) return picture(res, pathname.slice('/resoruce/app/'.length));
     if (pathname.startsWith('/__standin/picture/') && isGet) return picture(res, pathname.slice('/__standin/picture/'.length));
     if (pathname.startsWith('/__standin/')) return controlCall(req, res, pathname.slice('/__standin/'.length), url.searchParams);
