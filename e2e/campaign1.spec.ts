@@ -3,7 +3,7 @@ import { callsTo, resetStandin, signInSeeded } from './support';
 
 // 周店长, the seeded partner: three draws on the wheel, one in-app prize to claim, and no packet
 // of campaign 1 yet.
-const PARTNER = '13700137000';
+const PARTNER = '13600136000';
 const LANDING = '/#/pages/other/transfromPage/transfromPage';
 
 test.beforeEach(async ({ request }) => {
@@ -18,6 +18,7 @@ test('a user spins the wheel, sees the prize after the turn and claims it in the
   // the drawn wheel, exported to a picture, replaces the canvas
   await expect(page.getByAltText('转盘', { exact: true })).toBeVisible();
   await expect(page.getByText('王***可')).toBeVisible();
+  await expect(page.locator('.van-toast')).toBeHidden();
   await page.screenshot({ path: '/tmp/camp1-wheel.png' });
 
   await page.getByRole('button', { name: '抽奖' }).tap();
@@ -63,4 +64,33 @@ test('a shared red-packet link: take the packet, cash out the balance and read t
   await expect(page.locator('.hb-record__money')).toHaveText('0.00');
   await expect(page.getByText('领取红包', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/camp1-hongbao-record.png' });
+});
+
+test('a partner reads the business by period and pages through the team', async ({ page, request }) => {
+  await signInSeeded(page, request, PARTNER);
+  await page.goto('/#/adPages/pages/partner/index');
+  await expect(page.getByText('实收佣金')).toBeVisible();
+  await expect(page.locator('.partner__red')).toHaveText('12.88');
+  await expect(page.getByText('会员分析')).toBeVisible();
+  await expect(page.locator('.bar-chart__label').first()).toBeVisible();
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: '/tmp/camp1-partner.png', fullPage: true });
+
+  await page.getByRole('tab', { name: '周报' }).tap();
+  await expect(page.getByText('近三周新增会员')).toBeVisible();
+  await expect(page.locator('.bar-chart__label').first()).toHaveText('第1周');
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: '/tmp/camp1-partner-week.png', fullPage: true });
+  await page.getByText('收入分析').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/camp1-partner-charts.png' });
+
+  await page.locator('.partner__tile', { hasText: '会员' }).tap();
+  await expect(page.getByText('共推荐人数')).toBeVisible();
+  await expect(page.locator('.team__row')).toHaveCount(21);
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.locator('.team__row')).toHaveCount(26);
+  await expect(page.locator('.team__row').last()).toContainText('--');
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: '/tmp/camp1-partner-team.png' });
 });

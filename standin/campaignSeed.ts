@@ -4,7 +4,7 @@
 import { pictureUrl } from './picture';
 import { addUser, nextId, type User, type World } from './world';
 
-export const PARTNER_MOBILE = '13700137000';
+export const PARTNER_MOBILE = '13600136000';
 
 /** A prize record of the wheel. */
 export interface WheelRecord {
