@@ -10,7 +10,7 @@ const info = (has_get: number, user_num?: number) => ({ data: { detail: user_num
 
 async function open(opts: { signedIn?: boolean; query?: Record<string, string>; before?: (p: Scripted) => void } = {}) {
   const store = createAppStore();
-  if (opts.signedIn !== false) store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13700137000' } as never);
+  if (opts.signedIn !== false) store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13600136000' } as never);
   const s = await mountScreen(hongbao, {
     store,
     query: opts.query ?? { id: '3', invCode: 'PV8K2Q' },

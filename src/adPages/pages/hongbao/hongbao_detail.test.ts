@@ -13,7 +13,7 @@ const info = (money: string) => ({ data: { detail: { user_num: 3 }, user_info: {
 
 async function open(before?: (p: Scripted) => void) {
   const store = createAppStore();
-  store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13700137000' } as never);
+  store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13600136000' } as never);
   const logs = recordCanvases();
   const s = await mountScreen(detail, {
     store,

@@ -12,7 +12,7 @@ const winner = (i: number) => ({ id: i, prize_id: 4, msg: '5元优惠券', statu
 
 async function open(opts: { signedIn?: boolean; num?: number; winners?: number; before?: (p: Scripted) => void } = {}) {
   const store = createAppStore();
-  if (opts.signedIn !== false) store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13700137000' } as never);
+  if (opts.signedIn !== false) store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PVZHOU5', mobile: '13600136000' } as never);
   const s = await mountScreen(turntable, {
     store,
     before: (p) => {

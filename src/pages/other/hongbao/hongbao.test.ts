@@ -11,7 +11,7 @@ const buy = (id: number, status = 0) => ({ id, type: 2, status, json: { nickName
 
 async function open(rows: unknown[], before?: (p: Scripted) => void) {
   const store = createAppStore();
-  store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PV&Z5', mobile: '13700137000' } as never);
+  store.commit('setting/SETUSERINFO', { nickName: '周店长', invitationCode: 'PV&Z5', mobile: '13600136000' } as never);
   const s = await mountScreen(hongbao, {
     store,
     before: (p) => {
