@@ -26,6 +26,8 @@ import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
 import { liveHandlers } from './live';
+import { luckyMoneyHandlers } from './luckyMoney';
+import { partnerHandlers } from './partner';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -54,6 +56,8 @@ const areas: Record<string, HandlerTable> = {
   membership: membershipHandlers,
   team: teamHandlers,
   live: liveHandlers,
+  luckyMoney: luckyMoneyHandlers,
+  partner: partnerHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

@@ -20,6 +20,7 @@ import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
 import { createScriptedLive, type ScriptedLive } from './live';
+import { createScriptedImage, type ScriptedImage } from './image';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -28,6 +29,7 @@ export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
 export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
+export type { ScriptedImage } from './image';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -50,6 +52,7 @@ export interface Scripted {
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
   live: ScriptedLive;
+  image: ScriptedImage;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -74,6 +77,7 @@ export function installScriptedPlatform(): Scripted {
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
     live: createScriptedLive(),
+    image: createScriptedImage(),
   };
   installPlatform({ ...s });
   return s;
