@@ -32,7 +32,9 @@ const ICON_WORDS: [RegExp, string][] = [
   [/sagittarius/, 'zodiac-sagittarius'], [/capricorn/, 'zodiac-capricorn'], [/aquarius/, 'zodiac-aquarius'], [/pisces/, 'zodiac-pisces'],
   [/wechat|weixin|wx/, 'brand-wechat'], [/alipay|zhifubao/, 'brand-alipay'], [/apple/, 'brand-apple'],
   [/nogood|noorder|nosearch|nocoupon|nocollection|empty|nodata/, 'mood-empty'],
-  [/_get\b|_get\.|got|received|taken/, 'circle-check'], [/order|dingdan/, 'clipboard-list'], [/wallet|qianbao|balance/, 'wallet'], [/coupon|quan|voucher/, 'ticket'],
+  [/_get\b|_get\.|got|taken/, 'circle-check'], [/waitpay|topay|unpaid/, 'credit-card'], [/recivce|receive|waitfinish/, 'package'],
+  [/scan/, 'scan'], [/server|kefu/, 'headset'], [/join/, 'building-store'], [/pifa|pfstore|wholesale/, 'building-warehouse'],
+  [/teacher/, 'school'], [/level|vip/, 'crown'], [/waitsend/, 'truck'], [/order|dingdan/, 'clipboard-list'], [/wallet|qianbao|balance/, 'wallet'], [/coupon|quan|voucher/, 'ticket'],
   [/address|dizhi|location|map/, 'map-pin'], [/live|zhibo/, 'broadcast'], [/video|play/, 'player-play'],
   [/service|kefu|customer/, 'headset'], [/share/, 'share'], [/search/, 'search'], [/phone|tel|mobile/, 'phone'],
   [/hongbao|redpack|red_packet|packet/, 'gift'], [/gift|prize|turntable|lucky/, 'gift'], [/collect|favou?rite|like/, 'heart'],
@@ -49,7 +51,9 @@ const ICON_WORDS: [RegExp, string][] = [
 /** The icon set's pictogram that a file name asks for. */
 export function iconFor(name: string): string {
   const n = name.toLowerCase();
-  return ICON_WORDS.find(([re]) => re.test(n))?.[1] ?? 'sparkles';
+  // the file's own name first: a folder such as "user/" says little about the picture
+  const base = n.split('/').pop() ?? n;
+  return ICON_WORDS.find(([re]) => re.test(base))?.[1] ?? ICON_WORDS.find(([re]) => re.test(n))?.[1] ?? 'sparkles';
 }
 
 function iconBody(icon: string): string {
