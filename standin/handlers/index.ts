@@ -25,6 +25,8 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { themeHandlers } from './themes';
+import { signUpHandlers } from './signUps';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -52,6 +54,8 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  themes: themeHandlers,
+  signUps: signUpHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */
