@@ -21,3 +21,5 @@ export * from './updater';
 export * from './pinyin';
 export * from './media';
 export * from './scrollView';
+export * from './audio';
+export * from './wxProfile';

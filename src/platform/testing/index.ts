@@ -20,6 +20,8 @@ import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
 import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollView';
+import { createScriptedAudio, type ScriptedAudio } from './audio';
+import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -28,6 +30,8 @@ export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
 export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
+export type { ScriptedAudio, ScriptedPlayer } from './audio';
+export type { ScriptedWxProfile } from './wxProfile';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -50,6 +54,8 @@ export interface Scripted {
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
   scrollView: ScriptedScrollViews;
+  audio: ScriptedAudio;
+  wxProfile: ScriptedWxProfile;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -74,6 +80,8 @@ export function installScriptedPlatform(): Scripted {
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
     scrollView: createScriptedScrollViews(),
+    audio: createScriptedAudio(),
+    wxProfile: createScriptedWxProfile(),
   };
   installPlatform({ ...s });
   return s;
