@@ -55,13 +55,17 @@ describe('training poster', () => {
     expect(centredX('𠮷野', 30)).toBe(310);
   });
 
-  it('fetches an http picture over https and refuses other addresses', async () => {
+  it('fetches an http picture over https and refuses addresses of other kinds', async () => {
     const p = installScriptedPlatform();
     await posterPicture('http://cdn.example/banner.png');
     expect(p.network.downloads.map((d) => d.url)).toEqual(['https://cdn.example/banner.png']);
     await expect(posterPicture('javascript:alert(1)')).rejects.toBeInstanceOf(PosterPictureError);
-    await expect(posterPicture('/local/file.png')).rejects.toBeInstanceOf(PosterPictureError);
+    await expect(posterPicture('//other.example/x.png')).rejects.toBeInstanceOf(PosterPictureError);
+    await expect(posterPicture('file:///etc/passwd')).rejects.toBeInstanceOf(PosterPictureError);
     expect(p.network.downloads).toHaveLength(1);
+    // a picture on the app's own server
+    await posterPicture('/resoruce/app/train/qr.png');
+    expect(p.network.downloads.at(-1)).toEqual({ url: '/resoruce/app/train/qr.png' });
     p.network.respondDownload(() => ({ statusCode: 404, tempFilePath: '' }));
     await expect(posterPicture('https://cdn.example/gone.png')).rejects.toBeInstanceOf(PosterPictureError);
   });

@@ -50,9 +50,9 @@ export function fillRoundRect(ctx: CanvasRenderingContext2D, x: number, y: numbe
 /** The left edge of a centred text, counting each character one font size wide. */
 export const centredX = (text: string, size: number): number => POSTER_W / 2 - (size * Array.from(text).length) / 2;
 
-/** Downloads a poster picture: only http(s) addresses, the plain scheme turned into the secure one. */
+/** Downloads a poster picture: only http(s) addresses (or a path on the app's own server), the plain scheme turned into the secure one. */
 export async function posterPicture(url: string): Promise<CanvasImageSource> {
-  if (!/^https?:\/\//i.test(url)) throw new PosterPictureError(url);
+  if (!/^https?:\/\//i.test(url) && !/^\/(?!\/)/.test(url)) throw new PosterPictureError(url);
   try {
     const file = await downloadFile({ url: secureAddress(url) });
     if (file.statusCode !== 200) throw new Error(`HTTP ${file.statusCode}`);
