@@ -82,6 +82,9 @@ test('the questionnaire: 提交 stays grey until every required question is answ
   await page.screenshot({ path: '/tmp/camp2-question.png' });
   await submit.click();
   await expect(page.getByText('满100减10优惠卷')).toBeVisible();
+  await settled(page);
+  // the coupon fades in after the dim layer
+  await expect.poll(() => page.locator('.questionnaire__reward-body').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   await page.screenshot({ path: '/tmp/camp2-question-reward.png' });
 });
 
@@ -127,8 +130,29 @@ test('the fixed theme page and a series page', async ({ page, request }) => {
   await expect(page.locator('.act-item')).toHaveCount(4);
   await settled(page);
   await page.screenshot({ path: '/tmp/camp2-index2.png' });
+  const third = page.getByRole('tab', { name: '童装' });
+  await third.click();
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#index2-sec-2')).toBeInViewport();
+  await page.screenshot({ path: '/tmp/camp2-index2-sections.png' });
   await page.goto('/#/pages/other/activity/series?id=1');
   await expect(page.getByText('法式浪漫系列')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: '/tmp/camp2-series.png' });
+});
+
+test('the anniversary letter opens on its scene; without WeChat the start button says why', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto(`${LANDING}?router=adPages/pages/inCard/inCard&invCode=PV8K2Q`);
+  const start = page.getByRole('button', { name: '开始' });
+  await expect(start).toBeVisible();
+  await expect(page.locator('.scene__door')).toHaveCount(0);
+  // the scene's pictures have come in (endless animations aside)
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'),
+  );
+  await page.screenshot({ path: '/tmp/camp2-letter-scene.png' });
+  await start.click();
+  await expect(page.getByText('浏览器中无法使用微信登录，请在微信中打开')).toBeVisible();
+  await expect(start).toBeVisible();
 });
