@@ -20,6 +20,7 @@ export * from './webview';
 export * from './updater';
 export * from './pinyin';
 export * from './media';
+export * from './live';
 export * from './scrollView';
 export * from './audio';
 export * from './wxProfile';

@@ -25,6 +25,7 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { liveHandlers } from './live';
 import { themeHandlers } from './themes';
 import { signUpHandlers } from './signUps';
 
@@ -54,6 +55,7 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  live: liveHandlers,
   themes: themeHandlers,
   signUps: signUpHandlers,
 };

@@ -1,7 +1,7 @@
 import type { AudioFacility, AudioFailure, AudioPlayer } from '../audio';
 
 /** A player in a test: what the app did with it, and its reports on cue. */
-export interface ScriptedPlayer extends AudioPlayer {
+export interface ScriptedAudioPlayer extends AudioPlayer {
   readonly plays: number;
   readonly destroyed: boolean;
   /** true while the app listens to can-play or error reports */
@@ -14,19 +14,19 @@ export interface ScriptedPlayer extends AudioPlayer {
 
 export interface ScriptedAudio extends AudioFacility {
   /** every player created, in order */
-  readonly players: ScriptedPlayer[];
+  readonly players: ScriptedAudioPlayer[];
 }
 
 /** Audio players that play nothing and report only when the test says. */
 export function createScriptedAudio(): ScriptedAudio {
-  const players: ScriptedPlayer[] = [];
+  const players: ScriptedAudioPlayer[] = [];
   return {
     players,
     create() {
       let canplay: (() => void) | null = null;
       let error: ((e: AudioFailure) => void) | null = null;
       const state = { plays: 0, destroyed: false };
-      const p: ScriptedPlayer = {
+      const p: ScriptedAudioPlayer = {
         src: '',
         get plays() {
           return state.plays;

@@ -19,6 +19,7 @@ import { createScriptedUpdater, type ScriptedUpdater } from './updater';
 import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
+import { createScriptedLive, type ScriptedLive } from './live';
 import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollView';
 import { createScriptedAudio, type ScriptedAudio } from './audio';
 import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
@@ -29,8 +30,9 @@ export type { ScriptedUpdater } from './updater';
 export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
+export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
 export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
-export type { ScriptedAudio, ScriptedPlayer } from './audio';
+export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
 export type { ScriptedWxProfile } from './wxProfile';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
@@ -53,6 +55,7 @@ export interface Scripted {
   webview: ScriptedWebView;
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
+  live: ScriptedLive;
   scrollView: ScriptedScrollViews;
   audio: ScriptedAudio;
   wxProfile: ScriptedWxProfile;
@@ -79,6 +82,7 @@ export function installScriptedPlatform(): Scripted {
     webview: createScriptedWebView(),
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
+    live: createScriptedLive(),
     scrollView: createScriptedScrollViews(),
     audio: createScriptedAudio(),
     wxProfile: createScriptedWxProfile(),
