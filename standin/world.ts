@@ -348,6 +348,8 @@ export function createWorld(): World {
   world.likeIds.push(1002, 1001, 1006, 1003, 1005, 1004, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018);
   // 林小雨 has answered the coupon questionnaire; the other users have not.
   world.questionnaireDone.push(lin.id);
+  // 苏老师 has registered for the measuring training.
+  world.trainings.push({ uid: su.id, record: { name: '苏晓云', company: '杭州服装学院', city: '浙江省杭州市', job: '讲师', major: '服装设计', working_years: '5年以上', hope: '专业知识' } });
 
   world.coupons.push(
     { id: 1, title: '新人专享券', discount: '10.00', condition: '99.00', cumulative: 0, type: 0, startTime: '2025-01-01', endTime: '2030-12-31' },

@@ -22,3 +22,6 @@ export * from './pinyin';
 export * from './media';
 export * from './live';
 export * from './image';
+export * from './scrollView';
+export * from './audio';
+export * from './wxProfile';

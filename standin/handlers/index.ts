@@ -28,6 +28,8 @@ import { teamHandlers } from './team';
 import { liveHandlers } from './live';
 import { luckyMoneyHandlers } from './luckyMoney';
 import { partnerHandlers } from './partner';
+import { themeHandlers } from './themes';
+import { signUpHandlers } from './signUps';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -58,6 +60,8 @@ const areas: Record<string, HandlerTable> = {
   live: liveHandlers,
   luckyMoney: luckyMoneyHandlers,
   partner: partnerHandlers,
+  themes: themeHandlers,
+  signUps: signUpHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

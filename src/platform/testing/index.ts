@@ -21,6 +21,9 @@ import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
 import { createScriptedLive, type ScriptedLive } from './live';
 import { createScriptedImage, type ScriptedImage } from './image';
+import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollView';
+import { createScriptedAudio, type ScriptedAudio } from './audio';
+import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -30,6 +33,9 @@ export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
 export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
 export type { ScriptedImage } from './image';
+export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
+export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
+export type { ScriptedWxProfile } from './wxProfile';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -53,6 +59,9 @@ export interface Scripted {
   media: ScriptedMedia;
   live: ScriptedLive;
   image: ScriptedImage;
+  scrollView: ScriptedScrollViews;
+  audio: ScriptedAudio;
+  wxProfile: ScriptedWxProfile;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -78,6 +87,9 @@ export function installScriptedPlatform(): Scripted {
     media: createScriptedMedia(),
     live: createScriptedLive(),
     image: createScriptedImage(),
+    scrollView: createScriptedScrollViews(),
+    audio: createScriptedAudio(),
+    wxProfile: createScriptedWxProfile(),
   };
   installPlatform({ ...s });
   return s;
