@@ -10,25 +10,25 @@ const BaseImage = Quill.import('formats/image') as typeof import('parchment').Em
 const IMAGE_ATTRS = ['alt', 'class', 'width', 'height'];
 
 class Divider extends BlockEmbed {
-  static blotName = 'divider';
-  static tagName = 'hr';
+  static override blotName = 'divider';
+  static override tagName = 'hr';
 }
 
 class KeptImage extends BaseImage {
-  static create(value: unknown): Node {
+  static override create(value: unknown): Node {
     const image = typeof value === 'object' && value !== null ? (value as Record<string, string>) : { src: String(value) };
     const node = super.create(image.src) as HTMLElement;
     for (const name of IMAGE_ATTRS) if (image[name]) node.setAttribute(name, image[name]);
     return node;
   }
 
-  static formats(node: Element): Record<string, string> {
+  static override formats(node: Element): Record<string, string> {
     const out: Record<string, string> = {};
     for (const name of IMAGE_ATTRS) if (node.hasAttribute(name)) out[name] = node.getAttribute(name) ?? '';
     return out;
   }
 
-  format(name: string, value: unknown): void {
+  override format(name: string, value: unknown): void {
     if (!IMAGE_ATTRS.includes(name)) {
       super.format(name, value);
       return;
