@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { mountScreen } from '@/test-utils/mountScreen';
+import type { Scripted } from '@/platform/testing';
 import articleListItem from '@/components/articleListItem/articleListItem.vue';
 import articleList from './articleList.vue';
 
 const article = (id: number) => ({ id, type: 0, title: `文章${id}`, thumb: '', createTime: '2025-03-01 10:00:00', authId: { avatar: '', name: '苏老师' } });
 const all = Array.from({ length: 31 }, (_, i) => article(i + 1));
-const serve = (rows: ReturnType<typeof article>[]) => (p: Parameters<NonNullable<Parameters<typeof mountScreen>[1]>['before']>[0]) =>
+const serve = (rows: ReturnType<typeof article>[]) => (p: Scripted) =>
   p.network.replyEnvelope('Article/index', (b) => ({ data: { data: rows.slice((b.page - 1) * 15, b.page * 15) } }));
 const pagesAsked = (s: Awaited<ReturnType<typeof mountScreen>>) => s.platform.network.requestsTo('Article/index').map((r) => (r.data as { page: number }).page);
 
