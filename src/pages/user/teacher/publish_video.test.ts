@@ -8,7 +8,7 @@ const DRAFT = 'publishVideo';
 const own = { id: 101, extend: { video: 'vod-request-3' }, videourl: '/v/101.mp4', images: ['/c.png'], price: 0, title: '丝巾系法', content: '五种系法' };
 const draft = JSON.stringify({ videoSrc: '/local.mp4', images: ['/d.png'], content: '草稿简介', price: '19', videoId: 'vod-x', title: '草稿' });
 
-const open = (query: object, before?: (p: Scripted) => void) =>
+const open = (query: Record<string, string>, before?: (p: Scripted) => void) =>
   mountScreen(publishVideo, {
     query,
     before: (p) => {
