@@ -1,0 +1,1 @@
+import{B as e,xt as t}from"./index-VOENkb5C.js";function n(n){t({title:n.msg,icon:`none`}),setTimeout(()=>void e({url:`/pages/home/home`}),500)}export{n as t};

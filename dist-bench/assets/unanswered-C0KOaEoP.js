@@ -1,0 +1,1 @@
+import{Rn as e}from"./index-VOENkb5C.js";var t=1e3;function n(n){let r=setTimeout(n,e.request+t);return()=>clearTimeout(r)}export{n as t};

@@ -1,0 +1,1 @@
+import{Tr as e,ur as t}from"./index-VOENkb5C.js";function n(){let n=e([]),r=[];return t(()=>{n.value=[]}),[n,e=>(r[e]||(r[e]=t=>{n.value[e]=t}),r[e])]}export{n as t};

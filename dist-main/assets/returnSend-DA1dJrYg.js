@@ -1,0 +1,1 @@
+import{i as e}from"./index-VOENkb5C.js";async function t(t){try{return await e(t)}catch{return null}}var n=e=>`/pages/order/order?type=${encodeURIComponent(String(e??``))}`;export{t as n,n as t};
