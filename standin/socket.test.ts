@@ -72,7 +72,7 @@ describe('stand-in live chat', () => {
   });
 
   it('drops the host-only events of a viewer, lets nobody into an unknown room, and follows the host in and out', async () => {
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     const viewerToken = await signIn('13800138000');
     const hostToken = await signIn('13900139000');
     const viewer = await client();
