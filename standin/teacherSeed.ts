@@ -1,6 +1,7 @@
 // The teacher area of the stand-in's world: the teacher's profile, video and class courses,
 // their comments, the course orders, and which articles are goods articles.
 import { centsText, toCents } from './money';
+import { LIVE_CLIP } from './liveClip';
 import { pictureUrl } from './picture';
 import type { Payable, User, World } from './world';
 
@@ -106,6 +107,9 @@ export function coursePayable(world: World, paysn: string): Payable | null {
   };
 }
 
+/** Every course plays the stand-in's short clip; the video service is outside the app. */
+export const COURSE_CLIP = `/resoruce/app/${LIVE_CLIP}`;
+
 const COURSE_PICS = ['e8c9b8', 'c8d8e8', 'd8e8c8', 'e8d8f0', 'f0e0c0'];
 const pic = (name: string, i: number) => pictureUrl(`course/${name}`, 690, 690, COURSE_PICS[i % COURSE_PICS.length]);
 const richText = (...lines: string[]) => lines.map((l) => `<p>${l}</p>`).join('');
@@ -129,11 +133,11 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
   });
   area.courses.push(
     course({ id: 101, type: 0, title: '通勤穿搭十讲：一周不重样', price: '99.00', levelprice: '79.00', red: '5.00', volumn: 326, isTop: 1,
-      video: '/resoruce/app/standin/video/course-101.mp4', content: richText('十节课讲透通勤穿搭：版型、颜色、配饰与场合。', '适合刚入职场、想快速提升形象的你。') }, 0),
+      video: COURSE_CLIP, content: richText('十节课讲透通勤穿搭：版型、颜色、配饰与场合。', '适合刚入职场、想快速提升形象的你。') }, 0),
     course({ id: 102, type: 0, title: '三分钟学会丝巾的五种系法', price: '0.00', levelprice: '0.00', red: '0', volumn: 1288, isTop: 0,
-      video: '/resoruce/app/standin/video/course-102.mp4', content: '' }, 1),
+      video: COURSE_CLIP, content: '' }, 1),
     course({ id: 103, type: 0, title: '小个子显高穿搭实战', price: '39.90', levelprice: '29.90', red: '0', volumn: 96, isTop: 1,
-      video: '/resoruce/app/standin/video/course-103.mp4', content: richText('从鞋子到腰线，八个显高小技巧。') }, 2),
+      video: COURSE_CLIP, content: richText('从鞋子到腰线，八个显高小技巧。') }, 2),
     course({ id: 201, type: 1, title: '春季形象管理线下课（杭州）', price: '88.00', levelprice: '66.50', red: '3.00', volumn: 42, isTop: 1,
       images: [pictureUrl('course/c201-1', 750, 560, 'e8c9b8'), pictureUrl('course/c201-2', 750, 560, 'c8d8e8'), pictureUrl('course/c201-3', 750, 560, 'd8e8c8')],
       content: richText('上课地点：杭州市西湖区文三路 478 号。', '课时：半天，含色彩诊断与一对一搭配建议。') }, 3),

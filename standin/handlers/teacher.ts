@@ -4,7 +4,7 @@
 import { Exit, int, text, type Body, type Ctx, type HandlerTable } from '../envelope';
 import { centsText, toCents } from '../money';
 import { pageOf } from '../records';
-import { courseOrdersn, nextAreaId, unitPrice, type Course, type TeacherArea, type TeacherProfileSeed } from '../teacherSeed';
+import { COURSE_CLIP, courseOrdersn, nextAreaId, unitPrice, type Course, type TeacherArea, type TeacherProfileSeed } from '../teacherSeed';
 import { localTime, nextId, userById, type Article, type User, type World } from '../world';
 
 const MAX_DESCTION = 120;
@@ -191,7 +191,7 @@ function videoOf(ctx: Ctx, body: Body, user: User): { requestId: string; video: 
   const requestId = text(body, 'video');
   const upload = ctx.world.uploads.find((u) => u.url === requestId && u.uid === user.id);
   if (!requestId || !upload) throw exit(ctx, '请上传视频');
-  return { requestId, video: `/resoruce/app/standin/video/${requestId}.mp4` };
+  return { requestId, video: COURSE_CLIP };
 }
 
 function articleFields(ctx: Ctx, body: Body) {
