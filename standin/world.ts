@@ -5,6 +5,7 @@ import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
 import { seedCampaigns } from './campaignSeed';
+import { coursePayable, seedTeacherArea } from './teacherSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
@@ -428,6 +429,8 @@ export function createWorld(): World {
   world.favourites.push({ uid: lin.id, type: 4, id: 1 });
   world.articleMessages.push({ id: nextId(world, 'articleMessage'), articleId: 1, uid: lin.id, content: '很实用，收藏了！', createTime: '2025-03-03 08:12:00' });
 
+  world.teacherArea = seedTeacherArea(world, su.id, lin.id);
+
   seedNoticesAndShops(world, lin.id);
 
   seedCatalog(world);
@@ -610,6 +613,8 @@ export function payableOf(world: World, paysn: string): Payable | null {
   if (recharge) return rechargePayable(world, recharge);
   const membership = (world.memberOrders ?? []).find((m) => m.paysn === paysn && m.status === 0);
   if (membership) return memberPayable(world, membership);
+  const course = coursePayable(world, paysn);
+  if (course) return course;
   // The checkout pays its pay serial; the order pages pay one order by its order number.
   const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;

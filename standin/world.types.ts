@@ -1,4 +1,5 @@
 // The records of the stand-in's world, as it keeps them (replies are built from them in records.ts).
+import type { TeacherArea } from './teacherSeed';
 
 export interface BankCard {
   name: string;
@@ -419,6 +420,8 @@ export interface World {
   articles: Article[];
   articleMessages: ArticleMessage[];
   homeColumns: HomeColumnSeed[];
+  /** Teachers' profiles, courses and course orders (standin/teacherSeed.ts). */
+  teacherArea?: TeacherArea;
   /** Users who have answered the coupon questionnaire. */
   questionnaireDone: number[];
   /** Last id handed out, by kind. */

@@ -25,3 +25,4 @@ export * from './image';
 export * from './scrollView';
 export * from './audio';
 export * from './wxProfile';
+export * from './editor';

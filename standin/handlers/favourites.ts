@@ -3,7 +3,8 @@ import { int, text, type Body, type HandlerTable } from '../envelope';
 import type { World } from '../world';
 
 const KINDS: Record<number, (world: World, id: number) => boolean> = {
-  0: (w, id) => w.goods.some((g) => g.id === id),
+  // Courses are favourited as goods are.
+  0: (w, id) => w.goods.some((g) => g.id === id) || (w.teacherArea?.courses.some((c) => c.id === id) ?? false),
   1: (w, id) => w.brands.some((b) => b.id === id),
   2: (w, id) => w.users.some((u) => u.id === id && u.teacher === 1),
   4: (w, id) => w.articles.some((a) => a.id === id),

@@ -30,6 +30,7 @@ import { luckyMoneyHandlers } from './luckyMoney';
 import { partnerHandlers } from './partner';
 import { themeHandlers } from './themes';
 import { signUpHandlers } from './signUps';
+import { teacherHandlers } from './teacher';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -62,6 +63,7 @@ const areas: Record<string, HandlerTable> = {
   partner: partnerHandlers,
   themes: themeHandlers,
   signUps: signUpHandlers,
+  teacher: teacherHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

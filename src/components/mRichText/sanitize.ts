@@ -17,3 +17,9 @@ export function sanitizeRichText(html: string | null | undefined): string {
   if (!html) return '';
   return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP });
 }
+
+/** The same allow-list for HTML put back into an editor, which also keeps class names (its "fullImg" pictures). */
+export function sanitizeEditable(html: string | null | undefined): string {
+  if (!html) return '';
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'], ALLOWED_URI_REGEXP });
+}

@@ -1,7 +1,23 @@
-import { callOf, httpTokenRequest, type Body } from '@/http/request';
+import { callOf, httpTokenRequest, type Body, type ResponseEnvelope } from '@/http/request';
+import type {
+  ArticleComment,
+  ArticleGoods,
+  CourseComment,
+  OwnVideo,
+  TeacherArticle,
+  TeacherListEntry,
+  TeacherPage,
+  TeacherProfile,
+  VideoClass,
+  VideoOrder,
+} from '@/types/teacher';
 
 // Teacher accounts: their own publishing, public articles and courses, course orders.
-const send = (path: string) => (body?: Body) => httpTokenRequest(callOf(path), body);
+type Reply<T> = Promise<ResponseEnvelope<T>>;
+const send =
+  <T>(path: string) =>
+  (body?: Body): Reply<T> =>
+    httpTokenRequest(callOf(path), body);
 
 /** Only the named fields the caller gave; a missing one stays absent. */
 function only(body: Body | undefined, keys: readonly string[]): Body {
@@ -11,33 +27,62 @@ function only(body: Body | undefined, keys: readonly string[]): Body {
 }
 
 // The signed-in teacher's own account and content.
-export const index = (_body?: Body) => httpTokenRequest(callOf('Teacher/index'));
-export const update = send('Teacher/update');
-export const videoClassIndex = send('Teacher/videoClass');
-export const articleIndex = send('Teacher/articleList');
-export const addArticle = send('Teacher/addArticle');
-export const editArticle = send('Teacher/editArticle');
-export const addCommodity = send('Teacher/addCommodity');
-export const editCommodity = send('Teacher/editCommodity');
-export const articleInfo = send('Teacher/articleInfo');
-export const delarticle = send('Teacher/delarticle');
-export const addvideo = send('Teacher/addvideo');
-export const editvideo = send('Teacher/editvideo');
-export const videoInfo = send('teacher/videoInfo');
-export const delvideo = send('Teacher/delvideo');
-export const getVideoUrl = (body?: Body) => httpTokenRequest(callOf('tools/getvideourl'), only(body, ['requestId']));
-export const commodity = (body?: Body) => httpTokenRequest(callOf('Teacher/commodity'), only(body, ['page', 'keyword', 'pageSize']));
+export const index = (_body?: Body): Reply<TeacherProfile | null> => httpTokenRequest(callOf('Teacher/index'));
+export const update = send<null>('Teacher/update');
+export const videoClassIndex = send<TeacherPage<VideoClass> | null>('Teacher/videoClass');
+export const articleIndex = send<TeacherPage<TeacherArticle> | null>('Teacher/articleList');
+export const addArticle = send<null>('Teacher/addArticle');
+export const editArticle = send<null>('Teacher/editArticle');
+export const addCommodity = send<null>('Teacher/addCommodity');
+export const editCommodity = send<null>('Teacher/editCommodity');
+export const articleInfo = send<TeacherArticle | null>('Teacher/articleInfo');
+export const delarticle = send<null>('Teacher/delarticle');
+export const addvideo = send<null>('Teacher/addvideo');
+export const editvideo = send<null>('Teacher/editvideo');
+export const videoInfo = send<OwnVideo | null>('teacher/videoInfo');
+export const delvideo = send<null>('Teacher/delvideo');
+export const getVideoUrl = (body?: Body): Reply<unknown> => httpTokenRequest(callOf('tools/getvideourl'), only(body, ['requestId']));
+export const commodity = (body?: Body): Reply<TeacherPage<ArticleGoods> | null> =>
+  httpTokenRequest(callOf('Teacher/commodity'), only(body, ['page', 'keyword', 'pageSize']));
 
 // Public content and course orders.
-export const teacherList = send('Article/teacher');
-export const teacherInfo = send('Article/teacherInfo');
-export const videoClassList = send('Article/videoClass');
-export const articleProductList = send('Article/index');
-export const articleProductInfo = send('Article/info');
-export const articleProductMessageList = send('Article/ArticleMessage');
-export const articleProductMessageAdd = send('Article/addArticleMessage');
-export const videoClassInfo = send('Article/videoClassInfo');
-export const videoClassComments = send('Article/videoClassComments');
-export const addVideoOrder = send('Order/addVideoOrder');
-export const videoOrderlist = send('Order/videoOrderlist');
-export const addVideoOrderComment = send('Order/addVideoOrderComment');
+export const teacherList = send<TeacherPage<TeacherListEntry> | null>('Article/teacher');
+export const teacherInfo = send<TeacherProfile | null>('Article/teacherInfo');
+export const videoClassList = send<TeacherPage<VideoClass> | null>('Article/videoClass');
+export const articleProductList = send<TeacherPage<TeacherArticle> | null>('Article/index');
+export const articleProductInfo = send<TeacherArticle | null>('Article/info');
+export const articleProductMessageList = send<TeacherPage<ArticleComment> | null>('Article/ArticleMessage');
+export const articleProductMessageAdd = send<null>('Article/addArticleMessage');
+export const videoClassInfo = send<VideoClass | null>('Article/videoClassInfo');
+export const videoClassComments = send<TeacherPage<CourseComment> | null>('Article/videoClassComments');
+/** `data` is a list whose first element is the new order's pay serial. */
+export const addVideoOrder = send<string[] | null>('Order/addVideoOrder');
+export const videoOrderlist = send<TeacherPage<VideoOrder> | null>('Order/videoOrderlist');
+export const addVideoOrderComment = send<null>('Order/addVideoOrderComment');
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The rows of a paged reply (`data` of `data`); none when the reply is not shaped so. */
+export function pageRows<T>(reply: ResponseEnvelope<TeacherPage<T> | null> | undefined): T[] {
+  const page: unknown = reply?.data;
+  const rows = isRecord(page) ? page.data : undefined;
+  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
+}
+
+/** The reply's `data` when it is a record, else null. */
+export function recordOf<T extends object>(reply: ResponseEnvelope<T | null> | undefined): T | null {
+  const data: unknown = reply?.data;
+  return isRecord(data) ? (data as T) : null;
+}
+
+/** The pay serial of a new course order: the first element of `data`, as text; '' when missing. */
+export function paySerialOf(reply: ResponseEnvelope<string[] | null> | undefined): string {
+  const list: unknown = reply?.data;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
+}
+
+/** A message to show; '' when the reply carries none. */
+export function msgOf(reply: ResponseEnvelope<unknown> | undefined): string {
+  return typeof reply?.msg === 'string' ? reply.msg : '';
+}

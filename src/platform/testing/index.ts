@@ -24,6 +24,7 @@ import { createScriptedImage, type ScriptedImage } from './image';
 import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollView';
 import { createScriptedAudio, type ScriptedAudio } from './audio';
 import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
+import { createScriptedEditor, type ScriptedEditor } from './editor';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -36,6 +37,7 @@ export type { ScriptedImage } from './image';
 export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
 export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
 export type { ScriptedWxProfile } from './wxProfile';
+export type { ScriptedEditor, ScriptedEditorArea } from './editor';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -62,6 +64,7 @@ export interface Scripted {
   scrollView: ScriptedScrollViews;
   audio: ScriptedAudio;
   wxProfile: ScriptedWxProfile;
+  editor: ScriptedEditor;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -90,6 +93,7 @@ export function installScriptedPlatform(): Scripted {
     scrollView: createScriptedScrollViews(),
     audio: createScriptedAudio(),
     wxProfile: createScriptedWxProfile(),
+    editor: createScriptedEditor(),
   };
   installPlatform({ ...s });
   return s;

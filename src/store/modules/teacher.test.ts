@@ -3,6 +3,7 @@ import { createStore } from 'vuex';
 import { httpRequest, httpTokenRequest } from '@/http/request';
 import getters from '../getters';
 import teacher from './teacher';
+import { ServiceFailure } from '@/types/request';
 
 vi.mock('@/http/request', () => ({
   httpRequest: vi.fn(),
@@ -65,10 +66,12 @@ describe('teacher module', () => {
     else expect(sent).toEqual(body);
     expect(httpRequest).not.toHaveBeenCalled();
 
-    // A refusing code and a lost reply both leave the action pending.
-    for (const failure of [{ code: 500, msg: 'no', data: null }, new Error('network')]) {
+    // A refusing code and a lost reply both reject with the one settled failure.
+    for (const [failure, code] of [[{ code: 500, msg: 'no', data: null }, 500], [{ errMsg: 'request:fail' }, null]] as const) {
       vi.mocked(httpTokenRequest).mockImplementation(() => Promise.reject(failure));
-      expect(await settle(store.dispatch(`teacher/${name}`, payload))).toBe(PENDING);
+      const out = await settle(store.dispatch(`teacher/${name}`, payload));
+      expect(out).toMatchObject({ e: expect.any(ServiceFailure) });
+      expect((out as { e: ServiceFailure }).e.code).toBe(code);
     }
   });
 
