@@ -5,7 +5,7 @@ import { drawablePhoto, drawFace, faceMarks, readFaceAnalysis, type FaceContext 
 
 function recorder(): { ctx: FaceContext; log: DrawCall[] } {
   const log: DrawCall[] = [];
-  const state: Record<string, unknown> = {};
+  const state: Record<string | symbol, unknown> = {};
   const ctx = new Proxy(state, {
     get: (t, k) => (k in t ? t[k] : (...args: unknown[]) => void log.push([String(k), ...args, { fillStyle: t.fillStyle }])),
     set: (t, k, v) => ((t[k] = v), true),
