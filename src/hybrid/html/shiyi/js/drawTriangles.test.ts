@@ -128,3 +128,19 @@ describe('drawTriangles', () => {
     expect(r.of('restore')).toHaveLength(2);
   });
 });
+
+describe('gridMesh', () => {
+  it('gives each cell its own corners reaching over its upper and left neighbours with an overlap', () => {
+    const m = gridMesh(2, 2, 20, 20, undefined, 1);
+    expect(m.indices).toHaveLength(24);
+    const corner = (cell: number, k: number) => {
+      const n = m.indices[cell * 6 + k];
+      return [m.vertices[2 * n], m.vertices[2 * n + 1], m.uvs[2 * n], m.uvs[2 * n + 1]];
+    };
+    // the bottom-right cell: top-left pulled up and left, bottom-right where it is, texture unchanged
+    expect(corner(3, 0)).toEqual([9, 9, 0.5, 0.5]);
+    expect(corner(3, 5)).toEqual([20, 20, 1, 1]);
+    // the top-left cell keeps the mesh's own edges
+    expect(corner(0, 0)).toEqual([0, 0, 0, 0]);
+  });
+});

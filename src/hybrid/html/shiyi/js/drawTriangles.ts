@@ -140,18 +140,39 @@ export function drawTriangles(
 
 const drawable = (w: number, h: number) => Number.isFinite(w) && Number.isFinite(h) && w !== 0 && h !== 0;
 
-/** A grid mesh of cols × rows cells over a box, with its triangles in the routine's pair order. */
-export function gridMesh(cols: number, rows: number, width: number, height: number, bend: (x: number, y: number) => [number, number] = (x, y) => [x, y]) {
+type Bend = (x: number, y: number) => [number, number];
+
+/**
+ * A grid mesh of cols × rows cells over a box, with its triangles in the routine's pair order.
+ * With an `overlap`, every cell gets its own corners and reaches that far over its upper and left
+ * neighbours: the routine widens cells only to the right and below, and where those widenings
+ * run out (next to a cell's corner) two half-covered edge pixels would let the model show through.
+ */
+export function gridMesh(cols: number, rows: number, width: number, height: number, bend: Bend = (x, y) => [x, y], overlap = 0) {
   const vertices: number[] = [];
   const uvs: number[] = [];
   const indices: number[] = [];
-  for (let r = 0; r <= rows; r++) {
-    for (let q = 0; q <= cols; q++) {
-      const [x, y] = bend((q / cols) * width, (r / rows) * height);
-      vertices.push(x, y);
-      uvs.push(q / cols, r / rows);
+  const at = (q: number, r: number, dx = 0, dy = 0) => {
+    const [x, y] = bend((q / cols) * width, (r / rows) * height);
+    vertices.push(x - dx, y - dy);
+    uvs.push(q / cols, r / rows);
+    return vertices.length / 2 - 1;
+  };
+  if (overlap > 0) {
+    for (let r = 0; r < rows; r++) {
+      for (let q = 0; q < cols; q++) {
+        const ox = q > 0 ? overlap : 0;
+        const oy = r > 0 ? overlap : 0;
+        const tl = at(q, r, ox, oy);
+        const tr = at(q + 1, r, 0, oy);
+        const bl = at(q, r + 1, ox, 0);
+        const br = at(q + 1, r + 1);
+        indices.push(tl, tr, bl, tr, bl, br);
+      }
     }
+    return { vertices, uvs, indices };
   }
+  for (let r = 0; r <= rows; r++) for (let q = 0; q <= cols; q++) at(q, r);
   const n = (q: number, r: number) => r * (cols + 1) + q;
   for (let r = 0; r < rows; r++) {
     for (let q = 0; q < cols; q++) {

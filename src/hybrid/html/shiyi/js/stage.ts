@@ -7,6 +7,9 @@ import type { Look, Worn } from './look';
 
 type MeshShape = KonvaNS.Shape & { drawTriangles(v: number[], i: number[], u: number[], thickness?: number, lineColour?: string): KonvaNS.Shape };
 
+/** How far each mesh cell reaches over its upper and left neighbours, in stage pixels. */
+export const SEAM_OVERLAP = 1;
+
 export interface ModelPicture {
   model: Model;
   image: CanvasImageSource & { width: number; height: number };
@@ -101,7 +104,7 @@ export class DressingStage {
     const shape = new Konva.Shape({ x: place.x + w.dx, y: place.y + w.dy, width: place.width, height: place.height, draggable: true, name: 'garment', garmentId: g.id } as KonvaNS.ShapeConfig) as MeshShape;
     shape.setAttr('bitmap', { image: img, x: 0, y: 0, width: img.naturalWidth, height: img.naturalHeight });
     // the hem flares out a little, so the mesh is no longer a rectangle
-    const mesh = gridMesh(g.cols, g.rows, place.width, place.height, (x, y) => [x + (x - place.width / 2) * g.flare * (y / place.height) ** 2, y]);
+    const mesh = gridMesh(g.cols, g.rows, place.width, place.height, (x, y) => [x + (x - place.width / 2) * g.flare * (y / place.height) ** 2, y], SEAM_OVERLAP);
     shape.drawTriangles(mesh.vertices, mesh.indices, mesh.uvs, 0);
     shape.hitFunc((ctx, s) => {
       ctx.beginPath();
