@@ -125,6 +125,22 @@ test('outside the app the hand-back page opens its fallback as the window "buy"'
   expect(await page.evaluate(() => sessionStorage.getItem('shiyi.window:/hybrid/html/shiyi/sex.html'))).toBe('{"id":"buy","extras":{"mark":"index"}}');
 });
 
+test('the pages run no script from outside the web app\'s folder', async ({ page }) => {
+  await page.goto(`${SHIYI}sex.html`);
+  await expect(page.getByRole('button', { name: '开始体验' })).toBeVisible();
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.blockedURI));
+        const s = document.createElement('script');
+        // the app's own origin, but not the web app's folder
+        s.src = '/assets/not-the-web-app.js';
+        document.head.appendChild(s);
+      }),
+  );
+  expect(refused).toMatch(/\/assets\/not-the-web-app\.js$/);
+});
+
 test('the loader runs the nine scripts in order, and the mesh routine replaces the engine\'s before the page\'s own script', async ({ page }) => {
   const names = ['konva.min.js', 'swiper-bundle.min.js', 'dom.js', 'panzoom.min.js', 'exifr.umd.js', 'dom.qrcode.js', 'dom-mini.js', 'dom.face.js', 'jweixin-standin.js'];
   for (const name of names) {
@@ -143,7 +159,3 @@ test('the loader runs the nine scripts in order, and the mesh routine replaces t
   await page.goto(`${SHIYI}main.html`);
   await expect.poll(() => page.evaluate(() => (window as unknown as { own?: unknown }).own ?? null)).toEqual({ ran: names, mesh: true });
 });
-
-declare global {
-  const Konva: typeof import('konva').default;
-}

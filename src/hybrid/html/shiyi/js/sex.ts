@@ -6,6 +6,6 @@ import Swiper from 'swiper';
 import { container } from './bridges/container';
 import { setupGuide } from './guide';
 
-// one slide, no keys bound: the container's back key keeps its own meaning
-new Swiper('.guide', { keyboard: { enabled: false }, allowTouchMove: false });
+// one slide; no key is bound, so the container's back and menu keys keep their own meaning
+new Swiper('.guide', { allowTouchMove: false });
 setupGuide(document, container());

@@ -47,7 +47,7 @@ export class DressingStage {
     this.transformer = new Konva.Transformer({ rotateEnabled: false, keepRatio: true, enabledAnchors: ['top-left', 'top-right', 'bottom-left', 'bottom-right'], borderStroke: '#e4393c', anchorStroke: '#e4393c', anchorSize: 12 });
     this.layer.add(this.transformer);
     this.stage.on('click tap', (e) => {
-      if (e.target === this.stage || e.target.getAttr('role') === 'model') this.select(null);
+      if (e.target === this.stage || (e.target as KonvaNS.Node).getAttr('role') === 'model') this.select(null);
     });
   }
 

@@ -39,3 +39,5 @@ async function detect(input: HTMLCanvasElement | HTMLImageElement, modelUrl = 'm
 }
 
 if (w.$) w.$.face = { load, detect };
+
+export {};

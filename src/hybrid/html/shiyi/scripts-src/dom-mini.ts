@@ -17,3 +17,5 @@ const mini = {
 };
 
 (window as unknown as { mini: typeof mini }).mini = mini;
+
+export {};

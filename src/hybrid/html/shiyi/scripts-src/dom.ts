@@ -50,13 +50,15 @@ class Dom {
   }
 }
 
-function $(target: Target): Dom {
+function dom(target: Target): Dom {
   if (typeof target === 'string') return new Dom(Array.from(document.querySelectorAll(target)));
   if (!target) return new Dom([]);
   if (target instanceof Element) return new Dom([target]);
   return new Dom(Array.from(target));
 }
-$.fn = Dom.prototype as unknown as Record<string, unknown>;
-$.ready = (fn: () => void) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', fn, { once: true }) : fn());
+dom.fn = Dom.prototype as unknown as Record<string, unknown>;
+dom.ready = (fn: () => void) => (document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', fn, { once: true }) : fn());
 
-(window as unknown as { $: typeof $ }).$ = $;
+(window as unknown as { $: typeof dom }).$ = dom;
+
+export {};

@@ -18,3 +18,5 @@ const wx = {
   previewImage: ok,
 };
 (window as unknown as { wx: typeof wx }).wx = wx;
+
+export {};

@@ -43,3 +43,5 @@ const bridge = {
 const fire = () => document.dispatchEvent(new Event(READY));
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fire, { once: true });
 else setTimeout(fire, 0);
+
+export {};
