@@ -1,6 +1,6 @@
 // Face analyses of the stand-in: a face box and dense landmark groups laid out on ellipses inside a
 // photo of a given size, with the lines a real analysis would send.
-import { pictureUrl } from './picture';
+import { drawPicturesLike, encodePng, pictureUrl } from './picture';
 
 type Point = { x: number; y: number };
 
@@ -35,17 +35,19 @@ export function photoSize(url: string): { w: number; h: number } {
   return m ? { w: Number(m[1]), h: Number(m[2]) } : { w: 400, h: 400 };
 }
 
-/** An analysis of the photo at `url`; `variant` changes the lines so two analyses read differently. */
-export function faceAnalysisOf(url: string, variant: number) {
-  const { w, h } = photoSize(url);
+/** Where the face lies in a w × h photo: its box, centre, eye line and eye width. */
+function faceLayout(w: number, h: number) {
   const width = Math.round(w * 0.6);
   const height = Math.round(Math.min(h * 0.7, width * 1.3));
   const left = Math.round((w - width) / 2);
   const top = Math.round((h - height) / 2);
-  const cx = left + width / 2;
-  const cy = top + height / 2;
-  const eyeY = top + height * 0.4;
-  const ew = width * 0.11;
+  return { left, top, width, height, cx: left + width / 2, cy: top + height / 2, eyeY: top + height * 0.4, ew: width * 0.11 };
+}
+
+/** An analysis of the photo at `url`; `variant` changes the lines so two analyses read differently. */
+export function faceAnalysisOf(url: string, variant: number) {
+  const { w, h } = photoSize(url);
+  const { left, top, width, height, cx, cy, eyeY, ew } = faceLayout(w, h);
   const groups: Record<string, Point[]> = {
     face: ellipse(GROUP_SIZES.face, cx, cy, width / 2, height / 2),
     left_eye: ellipse(GROUP_SIZES.left_eye, cx - width * 0.2, eyeY, ew, ew * 0.4),
@@ -71,3 +73,33 @@ export function faceAnalysisOf(url: string, variant: number) {
     },
   };
 }
+
+type Rgb = [number, number, number];
+
+/** A drawn face where the analysis puts it: hair, face, brows, eyes, nose and mouth. */
+export function drawFacePicture(w: number, h: number, bg: Rgb): Buffer {
+  const { width, height, cx, cy, eyeY, ew, top } = faceLayout(w, h);
+  const px = new Uint8Array(w * h * 3);
+  const inEllipse = (x: number, y: number, ex: number, ey: number, rx: number, ry: number) => ((x - ex) / rx) ** 2 + ((y - ey) / ry) ** 2 <= 1;
+  const skin: Rgb = [238, 196, 164];
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let c: Rgb = bg;
+      if (inEllipse(x, y, cx, cy - height * 0.06, width * 0.58, height * 0.58) && y < cy + height * 0.1) c = [58, 40, 32];
+      if (inEllipse(x, y, cx, cy, width / 2, height / 2)) c = skin;
+      for (const side of [-1, 1]) {
+        const ex = cx + side * width * 0.2;
+        if (inEllipse(x, y, ex, eyeY - height * 0.08, ew * 1.4, ew * 0.22)) c = [70, 50, 40];
+        if (inEllipse(x, y, ex, eyeY, ew, ew * 0.4)) c = [250, 250, 250];
+        if (inEllipse(x, y, ex, eyeY, ew * 0.38, ew * 0.38)) c = [45, 35, 30];
+      }
+      if (inEllipse(x, y, cx, top + height * 0.62, width * 0.05, height * 0.03)) c = [214, 160, 132];
+      if (inEllipse(x, y, cx, top + height * 0.77, width * 0.17, height * 0.05)) c = [196, 82, 92];
+      px.set(c, (y * w + x) * 3);
+    }
+  }
+  return encodePng(w, h, px);
+}
+
+drawPicturesLike(/(^|\/)face\//, drawFacePicture);
+

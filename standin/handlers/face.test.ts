@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type Standin } from '../server';
-import { GROUP_SIZES } from '../faceSeed';
+import { drawFacePicture, GROUP_SIZES } from '../faceSeed';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -30,6 +30,12 @@ describe('stand-in face analysis', () => {
     }
     expect(data.face.result.length).toBeGreaterThan(0);
     expect(data.skin.result.length).toBeGreaterThan(0);
+  });
+
+  it('serves the seeded photo as a drawn face where the analysis puts it', async () => {
+    const { data } = await call('Question/getFaceInfo', { token: await signIn('13800138000') });
+    const png = Buffer.from(await (await fetch(`${standin.url}${data.oldimg}`)).arrayBuffer());
+    expect(png.equals(drawFacePicture(600, 800, [0xe8, 0xc4, 0xa8]))).toBe(true);
   });
 
   it('answers a new analysis of an uploaded photo, which becomes the last one', async () => {
