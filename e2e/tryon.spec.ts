@@ -106,6 +106,47 @@ test('a user dresses a model, puts their own photo in, and hands a garment back 
   expect(errors).toEqual([]);
 });
 
+test('the dressing room changes the size, undoes, keeps garments in a cart, shows a QR code and saves the look', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const frame = await openDressingRoom(page, request);
+  await frame.getByRole('button', { name: '开始体验' }).tap();
+  await frame.getByText('选择分类').tap();
+  await frame.getByRole('button', { name: '连衣裙' }).tap();
+  await frame.getByRole('button', { name: '法式碎花雪纺连衣裙' }).tap();
+  await expect(frame.getByRole('button', { name: 'buy' })).toBeVisible();
+  const width = () => webFrame(page).evaluate(() => Konva.stages[0].findOne('.garment')?.width() ?? 0);
+  await expect.poll(width).toBeGreaterThan(0);
+  const m = await width();
+
+  await frame.getByRole('button', { name: 'M', exact: true }).tap();
+  await frame.locator('#smlList').getByRole('button', { name: 'XL' }).tap();
+  await frame.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(width).toBeCloseTo(m * 1.12, 1);
+  await expect(frame.getByRole('button', { name: 'XL', exact: true })).toBeVisible();
+  await frame.getByRole('button', { name: '撤销' }).tap();
+  await expect.poll(width).toBeCloseTo(m, 1);
+
+  await frame.getByRole('button', { name: '加购' }).tap();
+  await frame.getByRole('button', { name: '购物车' }).tap();
+  await expect(frame.getByText('法式碎花雪纺连衣裙 M')).toBeVisible();
+  await frame.getByRole('button', { name: '关闭购物车' }).tap();
+
+  await frame.getByRole('button', { name: '二维码' }).tap();
+  await expect(frame.locator('#code canvas')).toBeVisible();
+  await page.screenshot({ path: '/tmp/tryon-weima.png' });
+  await frame.getByRole('button', { name: '关闭二维码' }).tap();
+
+  await frame.getByRole('button', { name: '保存' }).tap();
+  await expect(frame.getByText('双指缩放查看，长按图片保存')).toBeVisible();
+  expect(await frame.locator('#zoomPic').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  await frame.getByRole('button', { name: '关闭大图' }).tap();
+
+  await frame.getByRole('button', { name: '撤销' }).tap();
+  await expect.poll(width).toBe(0);
+  await expect(frame.getByRole('button', { name: 'buy' })).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
 test('a photo without a face gets a clear hint', async ({ page, request }) => {
   const frame = await openDressingRoom(page, request);
   await frame.getByRole('button', { name: '开始体验' }).tap();

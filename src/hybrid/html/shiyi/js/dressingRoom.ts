@@ -105,9 +105,10 @@ export class DressingRoom {
     show('loadingBox', on);
   }
 
-  private openLayer(id: string): void {
+  /** Shows a layer; the fixed close sign stands in for a layer that has none of its own. */
+  private openLayer(id: string, ownClose = true): void {
     show(id);
-    show('close');
+    show('close', !ownClose);
     show('exit', false);
   }
 
@@ -288,7 +289,7 @@ export class DressingRoom {
         box.appendChild(el);
       }
     }
-    this.openLayer('body');
+    this.openLayer('body', false);
   }
 
   private buy(g: Garment): void {
