@@ -2,8 +2,11 @@
 // screen and zoom page, around the drawing area.
 import { bodyFromFace, CATEGORIES, findGarment, MODELS, sizeForHeight, type Garment, type Model } from './catalogue';
 import type { ContainerBridge } from './bridges/container';
-import { LookHistory } from './look';
-import { faceFrame, NO_FACE_HINT, uprightPhoto, type FaceDetector, type PhotoTools } from './photo';
+import { LookHistory, type Look } from './look';
+import { CartLayer } from './cartLayer';
+import { button, byId, make, show } from './elements';
+import type { FaceDetector, PhotoTools } from './photo';
+import { PhotoScreen } from './photoScreen';
 import { DressingStage, type ModelPicture } from './stage';
 
 export interface DressingRoomDeps {
@@ -17,15 +20,6 @@ export interface DressingRoomDeps {
   shareWeb: string;
 }
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
-const show = (id: string, on = true) => byId(id).classList.toggle('hidden', !on);
-const make = (tag: string, cls = '', text?: string) => {
-  const el = document.createElement(tag);
-  if (cls) el.className = cls;
-  if (text !== undefined) el.textContent = text;
-  return el;
-};
-
 /** The garment's address below the share web address, shown as its QR code and used as the fallback. */
 export const garmentAddress = (shareWeb: string, g: Garment): string => `${shareWeb.replace(/\/$/, '')}/detail?id=${encodeURIComponent(String(g.productid))}`;
 
@@ -37,8 +31,8 @@ export class DressingRoom {
   private stage: DressingStage;
   private history = new LookHistory({ modelId: MODELS[0].id, worn: [] });
   private models = new Map<string, ModelPicture>();
-  private cart: { garment: Garment; size: string }[] = [];
-  private photo: { canvas: HTMLCanvasElement; face: { x: number; y: number; width: number; height: number } } | null = null;
+  private cart: CartLayer;
+  private photos: PhotoScreen;
   private endZoom: (() => void) | null = null;
   private pendingSize = 'M';
 
@@ -46,6 +40,14 @@ export class DressingRoom {
     this.stage = new DressingStage(byId<HTMLDivElement>('stage'), {
       moved: (id, patch) => this.commit(this.history.change(id, patch)),
       picked: (id) => this.showSize(id),
+    });
+    this.photos = new PhotoScreen(deps.photoTools, deps.detector, (on, text) => this.loading(on, text));
+    this.cart = new CartLayer({
+      wear: (g, size) => {
+        this.closeLayers();
+        this.commit(this.history.dress(g, size));
+      },
+      buy: (g) => this.buy(g),
     });
   }
 
@@ -96,7 +98,8 @@ export class DressingRoom {
     document.querySelectorAll('#side img').forEach((img) => img.classList.toggle('on', (img as HTMLElement).dataset.model === look.modelId));
   }
 
-  private commit(_look: unknown): void {
+  /** Every change of the look (the history hands it back) is drawn at once. */
+  private commit(_look: Look): void {
     void this.render();
   }
 
@@ -187,7 +190,7 @@ export class DressingRoom {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         input.value = '';
-        if (file) void this.takePhoto(file);
+        if (file) void this.photos.take(file);
       });
     }
   }
@@ -195,8 +198,7 @@ export class DressingRoom {
   private fillCategories(): void {
     const list = byId('categoryList');
     for (const cat of CATEGORIES) {
-      const el = make('span', '', cat.name);
-      el.setAttribute('role', 'button');
+      const el = button('span', cat.name);
       el.addEventListener('click', () => this.pickCategory(cat.id));
       list.appendChild(el);
     }
@@ -241,7 +243,8 @@ export class DressingRoom {
       side.appendChild(img);
     };
     for (const m of MODELS) add(m.id, m.picture, m.name);
-    if (this.photo) add('photo', this.photo.canvas.toDataURL('image/jpeg', 0.7), '我的照片');
+    const own = this.models.get('photo');
+    if (own?.image instanceof HTMLCanvasElement) add('photo', own.image.toDataURL('image/jpeg', 0.7), '我的照片');
   }
 
   private showSize(garmentId: string): void {
@@ -261,8 +264,7 @@ export class DressingRoom {
     const list = byId('smlList');
     list.textContent = '';
     for (const s of g.sizes) {
-      const el = make('span', s === this.pendingSize ? 'over' : '', s);
-      el.setAttribute('role', 'button');
+      const el = button('span', s, s === this.pendingSize ? 'over' : '');
       el.addEventListener('click', () => {
         this.pendingSize = s;
         list.querySelectorAll('span').forEach((x) => x.classList.toggle('over', x === el));
@@ -276,8 +278,7 @@ export class DressingRoom {
     const box = byId('boxNumber');
     if (box.childElementCount === 0) {
       for (let cm = 150; cm <= 185; cm += 1) {
-        const el = make('span', '', `${cm} cm`);
-        el.setAttribute('role', 'button');
+        const el = button('span', `${cm} cm`);
         el.addEventListener('click', () => {
           byId('bodyHeightText').textContent = `${cm} cm`;
           const size = sizeForHeight(cm);
@@ -299,39 +300,11 @@ export class DressingRoom {
   private addToCart(): void {
     const g = this.currentGarment();
     if (!g) return;
-    const size = this.history.current.worn.find((w) => w.garmentId === g.id)?.size ?? 'M';
-    if (!this.cart.some((x) => x.garment.id === g.id && x.size === size)) this.cart.push({ garment: g, size });
-    byId('cartCount').textContent = String(this.cart.length);
+    this.cart.add(g, this.history.current.worn.find((w) => w.garmentId === g.id)?.size ?? 'M');
   }
 
   private openCart(): void {
-    const goods = byId('goods');
-    goods.textContent = '';
-    if (this.cart.length === 0) goods.appendChild(make('div', 'goods-name', '购物车还是空的，先试穿一件吧'));
-    this.cart.forEach((item, i) => {
-      const row = make('div', 'goods-item');
-      const img = make('img') as HTMLImageElement;
-      img.src = item.garment.picture;
-      img.alt = '';
-      row.append(img, make('div', 'goodsname', `${item.garment.name}  ${item.size}`));
-      const wear = make('span', '', '试穿');
-      const buy = make('span', '', '购买');
-      const remove = make('span', '', '移除');
-      for (const b of [wear, buy, remove]) b.setAttribute('role', 'button');
-      wear.addEventListener('click', () => {
-        this.closeLayers();
-        this.history.dress(item.garment, item.size);
-        void this.render();
-      });
-      buy.addEventListener('click', () => this.buy(item.garment));
-      remove.addEventListener('click', () => {
-        this.cart.splice(i, 1);
-        byId('cartCount').textContent = this.cart.length ? String(this.cart.length) : '';
-        this.openCart();
-      });
-      row.append(wear, buy, remove);
-      goods.appendChild(row);
-    });
+    this.cart.render();
     this.openLayer('cart');
   }
 
@@ -355,65 +328,10 @@ export class DressingRoom {
     this.endZoom = this.deps.zoom(pic);
   }
 
-  private async takePhoto(file: File): Promise<void> {
-    show('photoHint', false);
-    show('usePhoto', false);
-    show('face', false);
-    this.photo = null;
-    show('maskLoading');
-    this.loading(true, '识别中');
-    let canvas: HTMLCanvasElement;
-    let face: Awaited<ReturnType<FaceDetector['detect']>> = null;
-    try {
-      canvas = await uprightPhoto(file, this.deps.photoTools);
-      face = await this.deps.detector.detect(canvas);
-    } catch {
-      this.loading(false);
-      show('maskLoading', false);
-      this.hint('照片无法读取，请换一张');
-      return;
-    }
-    this.loading(false);
-    show('maskLoading', false);
-    this.preview(canvas);
-    if (!face) {
-      this.hint(NO_FACE_HINT);
-      return;
-    }
-    const preview = byId('preview');
-    const f = faceFrame(face, canvas, { width: preview.clientWidth, height: preview.clientHeight });
-    Object.assign(byId('face').style, { left: `${f.left}px`, top: `${f.top}px`, width: `${f.width}px`, height: `${f.height}px` });
-    show('face');
-    show('usePhoto');
-    this.photo = { canvas, face };
-  }
-
-  private preview(photo: HTMLCanvasElement): void {
-    const c = byId<HTMLCanvasElement>('previewCanvas');
-    const box = byId('preview');
-    c.width = box.clientWidth * 2;
-    c.height = box.clientHeight * 2;
-    const ctx = c.getContext('2d');
-    if (ctx) {
-      const s = Math.min(c.width / photo.width, c.height / photo.height);
-      ctx.fillStyle = '#000';
-      ctx.fillRect(0, 0, c.width, c.height);
-      ctx.drawImage(photo, (c.width - photo.width * s) / 2, (c.height - photo.height * s) / 2, photo.width * s, photo.height * s);
-    }
-    c.dataset.photoWidth = String(photo.width);
-    c.dataset.photoHeight = String(photo.height);
-    show('previewCanvas');
-    show('previewTurn', false);
-  }
-
-  private hint(text: string): void {
-    byId('photoHint').textContent = text;
-    show('photoHint');
-  }
-
   private async usePhoto(): Promise<void> {
-    if (!this.photo) return;
-    const { canvas, face } = this.photo;
+    const taken = this.photos.taken;
+    if (!taken) return;
+    const { canvas, face } = taken;
     const model: Model = { id: 'photo', name: '我的照片', picture: '', width: canvas.width, height: canvas.height, body: bodyFromFace(face, canvas) };
     this.models.set('photo', { model, image: canvas });
     this.fillSide();
