@@ -24,6 +24,7 @@ test('a signed-in user sees the last face analysis and analyses a new photo', as
   await expect(page.getByText('肤质：中性皮肤')).toBeVisible();
   // the face region of the skin-coloured photo fills the top of the black page
   await expect.poll(() => pixel(page, 60, 120)).not.toEqual([0, 0, 0]);
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tryon-face-last.png' });
 
   const chooser = page.waitForEvent('filechooser');

@@ -62,6 +62,9 @@ test('a user dresses a model, puts their own photo in, and hands a garment back 
   const frame = await openDressingRoom(page, request);
   // the guide picture fills the web view once the container is ready
   await expect.poll(() => webFrame(page).evaluate(() => (document.querySelector('.guide-pic') as HTMLElement).style.width)).toBe('375px');
+  // once the window has slid in and the app's sign-in check is over
+  await expect.poll(() => webFrame(page).evaluate(() => getComputedStyle(document.body).transform)).toBe('none');
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tryon-guide.png' });
 
   await frame.getByRole('button', { name: '开始体验' }).tap();

@@ -50,6 +50,16 @@ const pictures = {
     c.strokeStyle = '#fff'; c.lineWidth = 12; c.beginPath(); c.arc(w / 2, h / 2, 56, 0.3, Math.PI * 1.8); c.stroke();
     c.fillStyle = '#fff'; c.beginPath(); c.moveTo(130, 48); c.lineTo(150, 90); c.lineTo(106, 82); c.closePath(); c.fill();
   }],
+  'undo.png': [96, 96, 'image/png', (c) => {
+    c.strokeStyle = '#fff'; c.lineWidth = 9; c.lineCap = 'round';
+    c.beginPath(); c.arc(52, 54, 24, Math.PI * 1.1, Math.PI * 0.6, false); c.stroke();
+    c.fillStyle = '#fff'; c.beginPath(); c.moveTo(14, 30); c.lineTo(40, 26); c.lineTo(26, 50); c.closePath(); c.fill();
+  }],
+  'save.png': [96, 96, 'image/png', (c) => {
+    c.strokeStyle = '#fff'; c.lineWidth = 9; c.lineCap = 'round'; c.lineJoin = 'round';
+    c.beginPath(); c.moveTo(48, 18); c.lineTo(48, 58); c.moveTo(30, 42); c.lineTo(48, 60); c.lineTo(66, 42); c.stroke();
+    c.beginPath(); c.moveTo(22, 64); c.lineTo(22, 76); c.lineTo(74, 76); c.lineTo(74, 64); c.stroke();
+  }],
   'logo.png': [150, 150, 'image/png', (c, w, h) => {
     c.fillStyle = '#e4393c'; c.beginPath(); c.arc(w / 2, h / 2, 70, 0, 7); c.fill();
     c.fillStyle = '#fff'; c.font = 'bold 56px sans-serif'; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('P优', w / 2, h / 2);
