@@ -25,6 +25,9 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { liveHandlers } from './live';
+import { luckyMoneyHandlers } from './luckyMoney';
+import { partnerHandlers } from './partner';
 import { faceHandlers } from './face';
 
 const areas: Record<string, HandlerTable> = {
@@ -53,6 +56,9 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  live: liveHandlers,
+  luckyMoney: luckyMoneyHandlers,
+  partner: partnerHandlers,
   face: faceHandlers,
 };
 
