@@ -35,6 +35,8 @@ test('a signed-in user sees the last face analysis and analyses a new photo', as
   await expect(page.getByText('脸型：鹅蛋脸')).toHaveCount(0);
   const [check] = await callsTo(request, 'Question/faceCheck');
   expect(check.body.img).toMatch(/^\/resoruce\/app\/standin\/600x600\//);
+  // the indicator of the check closes with its reply
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tryon-face-new.png' });
 });
 
