@@ -3,6 +3,7 @@ import { createLogger, defineConfig, type Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
+import { shiyiWebApp } from './src/hybrid/html/shiyi/build';
 
 // Styles are written in design units (750 across the app); each becomes a share of the
 // app's width, which the host publishes as --rpx on the app column.
@@ -25,7 +26,8 @@ const proxy = {
   '/socket.io': { target: process.env.STANDIN_SOCKET_URL ?? 'http://127.0.0.1:2000', ws: true },
 };
 
-const plugins: VitePlugin[] = [vue()];
+// The try-on web app is its own build, written beside the app's (see its build.ts).
+const plugins: VitePlugin[] = [vue(), shiyiWebApp()];
 
 // A live-chat socket that a closing tab drops is normal; the proxy would print a stack trace for it.
 const logger = createLogger();

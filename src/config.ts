@@ -1,5 +1,7 @@
 // Settings of the app. Each can be set at build time through a VITE_ variable; the
 // defaults point at the local stand-in served on the app's own origin.
+import { DEFAULT_SHARE_WEB, shiyiSettings } from '@/hybrid/html/shiyi/addresses';
+
 const env = import.meta.env;
 
 function setting(name: string, fallback: string): string {
@@ -16,7 +18,7 @@ export const resourceBase = setting('VITE_RESOURCE_URL', `${serviceUrl}/resoruce
 /** Live-chat (Socket.IO) server address; empty means the app's own origin. */
 export const socketUrl = setting('VITE_SOCKET_URL', '');
 /** The service's share web address (share pages, QR codes). */
-export const shareWebUrl = setting('VITE_SHARE_WEB_URL', 'https://share.pelvane.example');
+export const shareWebUrl = setting('VITE_SHARE_WEB_URL', DEFAULT_SHARE_WEB);
 const hostOf = (url: string): string => {
   try {
     return new URL(url).host;
@@ -40,6 +42,8 @@ export const outsidePages = {
   /** the makeup try-on page */
   shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/ktryon/makelips.html'),
 };
+/** Scripts of the try-on web app: the web-view bridge of the hand-back page and WeChat's web SDK. */
+export const { bridgeScript: webviewBridgeScript, wechatSdk: wechatSdkScript } = shiyiSettings(env);
 /** Flags of the one-click login client. */
 export const jvDebugMode = setting('VITE_JV_DEBUG', 'true') === 'true';
 export const jvIsProduction = setting('VITE_JV_PRODUCTION', 'false') === 'true';

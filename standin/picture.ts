@@ -119,12 +119,21 @@ function colourHint(path: string): Rgb {
 
 const cache = new Map<string, Buffer>();
 
+/** Pictures an area draws itself: the first whose pattern matches the path draws it instead of a tile. */
+const drawers: { pattern: RegExp; draw: (w: number, h: number, colour: Rgb) => Buffer }[] = [];
+export function drawPicturesLike(pattern: RegExp, draw: (w: number, h: number, colour: Rgb) => Buffer): void {
+  drawers.push({ pattern, draw });
+}
+
 /** The PNG for a picture address below the resource path (or a "<w>x<h>/<hex>" address). */
 export function pictureFor(path: string): Buffer {
   const hit = cache.get(path);
   if (hit) return hit;
   const [w, h] = sizeHint(path).map((n) => Math.min(MAX_SIDE, Math.max(1, n)));
-  const png = Buffer.from(new Resvg(drawingFor(path, w, h, colourHint(path)), { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
+  const own = drawers.find((d) => d.pattern.test(path));
+  const png = own
+    ? own.draw(w, h, colourHint(path))
+    : Buffer.from(new Resvg(drawingFor(path, w, h, colourHint(path)), { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
   if (cache.size > 300) cache.clear();
   cache.set(path, png);
   return png;

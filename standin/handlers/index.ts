@@ -31,6 +31,7 @@ import { partnerHandlers } from './partner';
 import { themeHandlers } from './themes';
 import { signUpHandlers } from './signUps';
 import { teacherHandlers } from './teacher';
+import { faceHandlers } from './face';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -64,6 +65,7 @@ const areas: Record<string, HandlerTable> = {
   themes: themeHandlers,
   signUps: signUpHandlers,
   teacher: teacherHandlers,
+  face: faceHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

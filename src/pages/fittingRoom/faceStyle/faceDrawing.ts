@@ -1,0 +1,118 @@
+// Reading the analysis as it comes and drawing its face region with a sample of its points.
+import { resourceBase } from '@/config';
+import { LANDMARK_GROUPS, type FaceAnalysis, type FacePoint, type FaceRectangle, type LandmarkGroup } from '@/types/face';
+
+/** Every how-many-th point of a group is marked, counting from 0. */
+export const GROUP_STEP: Record<LandmarkGroup, number> = {
+  face: 10,
+  left_eye: 8,
+  left_eye_eyelid: 8,
+  left_eyebrow: 5,
+  right_eye: 8,
+  right_eye_eyelid: 8,
+  right_eyebrow: 5,
+  nose: 5,
+  mouth: 5,
+};
+export const MARK_RADIUS = 2;
+export const MARK_COLOUR = 'lightgreen';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// The service sends numbers, sometimes as text; anything else is not a number.
+function num(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string' || typeof t === 'number').map(String) : []);
+
+function rectangle(v: unknown): FaceRectangle | null {
+  if (!isRecord(v)) return null;
+  const [left, top, width, height] = [v.left, v.top, v.width, v.height].map(num);
+  if (left === null || top === null || width === null || height === null || width <= 0 || height <= 0) return null;
+  return { left, top, width, height };
+}
+
+// A group may come as a list or as a record of numbered points; its order is kept either way.
+function points(v: unknown): FacePoint[] | undefined {
+  const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
+  if (!list) return undefined;
+  const out: FacePoint[] = [];
+  for (const p of list) {
+    const x = isRecord(p) ? num(p.x) : null;
+    const y = isRecord(p) ? num(p.y) : null;
+    // a broken point keeps its place in the count so the marked ones stay the same
+    out.push(x === null || y === null ? { x: NaN, y: NaN } : { x, y });
+  }
+  return out;
+}
+
+/** Whether the photo's address may be drawn: an http(s) address or one of the resource server. */
+export function drawablePhoto(src: string): boolean {
+  if (/^https?:\/\/[^/\s]/i.test(src)) return true;
+  const base = resourceBase.endsWith('/') ? resourceBase : `${resourceBase}/`;
+  return src.startsWith(base) && !src.includes('..');
+}
+
+/** The analysis of a reply's `data`, or null when it holds none. */
+export function readFaceAnalysis(data: unknown): FaceAnalysis | null {
+  if (!isRecord(data)) return null;
+  const face = isRecord(data.face) ? data.face : {};
+  const dense = isRecord(face.denselandmark) ? face.denselandmark : {};
+  const denselandmark: FaceAnalysis['face']['denselandmark'] = {};
+  for (const g of LANDMARK_GROUPS) {
+    const p = points(dense[g]);
+    if (p) denselandmark[g] = p;
+  }
+  const skin = isRecord(data.skin) ? data.skin : {};
+  return {
+    oldimg: typeof data.oldimg === 'string' ? data.oldimg : '',
+    face: { face_rectangle: rectangle(face.face_rectangle), denselandmark, result: texts(face.result) },
+    skin: { result: texts(skin.result) },
+  };
+}
+
+/** Where each marked point lands on a canvas w pixels wide, in the order drawn. */
+export function faceMarks(analysis: FaceAnalysis, w: number): FacePoint[] {
+  const r = analysis.face.face_rectangle;
+  if (!r || w <= 0) return [];
+  const k = r.width / w;
+  // the box is stretched to w / k high, so the vertical scale is its height over that
+  const vScale = r.height / (w / k);
+  const marks: FacePoint[] = [];
+  for (const g of LANDMARK_GROUPS) {
+    const group = analysis.face.denselandmark[g];
+    if (!group) continue;
+    group.forEach((p, n) => {
+      if (n % GROUP_STEP[g] !== 0 || !Number.isFinite(p.x) || !Number.isFinite(p.y)) return;
+      marks.push({ x: Math.floor((p.x - r.left) / k), y: Math.floor((p.y - r.top) / vScale) });
+    });
+  }
+  return marks;
+}
+
+/** The part of a 2D context the drawing uses. */
+export type FaceContext = Pick<CanvasRenderingContext2D, 'fillRect' | 'drawImage' | 'beginPath' | 'arc' | 'fill'> & {
+  fillStyle: CanvasRenderingContext2D['fillStyle'];
+};
+
+/** Clears the canvas to black. */
+export function clearFace(ctx: FaceContext, w: number, h: number): void {
+  ctx.fillStyle = '#000';
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** Draws the face box of the photo over the width w, and the marked points on it. */
+export function drawFace(ctx: FaceContext, photo: CanvasImageSource, analysis: FaceAnalysis, w: number): void {
+  const r = analysis.face.face_rectangle;
+  if (!r || w <= 0) return;
+  const k = r.width / w;
+  ctx.drawImage(photo, r.left, r.top, r.width, r.height, 0, 0, w, w / k);
+  ctx.fillStyle = MARK_COLOUR;
+  for (const m of faceMarks(analysis, w)) {
+    ctx.beginPath();
+    ctx.arc(m.x, m.y, MARK_RADIUS, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
