@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
+import { seedShopCentre, shopPayableOf } from './shopSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
@@ -428,6 +429,7 @@ export function createWorld(): World {
   seedNoticesAndShops(world, lin.id);
 
   seedCatalog(world);
+  seedShopCentre(world);
 
   world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;
@@ -606,6 +608,8 @@ export function payableOf(world: World, paysn: string): Payable | null {
   if (recharge) return rechargePayable(world, recharge);
   const membership = (world.memberOrders ?? []).find((m) => m.paysn === paysn && m.status === 0);
   if (membership) return memberPayable(world, membership);
+  const shop = shopPayableOf(world, paysn);
+  if (shop) return shop;
   // The checkout pays its pay serial; the order pages pay one order by its order number.
   const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;

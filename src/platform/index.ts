@@ -20,3 +20,4 @@ export * from './webview';
 export * from './updater';
 export * from './pinyin';
 export * from './media';
+export * from './pictures';

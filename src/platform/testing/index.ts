@@ -19,6 +19,7 @@ import { createScriptedUpdater, type ScriptedUpdater } from './updater';
 import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
+import { createScriptedPictures, type ScriptedPictures } from './pictures';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -26,6 +27,7 @@ export type { ScriptedUpdater } from './updater';
 export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
+export type { ScriptedPictures } from './pictures';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -47,6 +49,7 @@ export interface Scripted {
   webview: ScriptedWebView;
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
+  pictures: ScriptedPictures;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -70,6 +73,7 @@ export function installScriptedPlatform(): Scripted {
     webview: createScriptedWebView(),
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
+    pictures: createScriptedPictures(),
   };
   installPlatform({ ...s });
   return s;
