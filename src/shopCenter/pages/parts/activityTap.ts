@@ -11,6 +11,15 @@ interface Host {
 }
 const q = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
+/** Whether a navigation went through (the host answers "…:ok" or "…:fail why"). */
+async function opened(nav: Promise<{ errMsg: string }>): Promise<boolean> {
+  try {
+    return (await nav).errMsg.endsWith(':ok');
+  } catch {
+    return false;
+  }
+}
+
 export async function activityTap(host: Host, item: ShopActivity, shopId: string, isUser: boolean): Promise<void> {
   if (item.type === 0) {
     const { confirm } = await showModal({ title: '提示', content: '是否购买该代金劵' });
@@ -23,11 +32,7 @@ export async function activityTap(host: Host, item: ShopActivity, shopId: string
       return;
     }
     // The cashier takes what the voucher costs, not its face value.
-    try {
-      await redirectTo({ url: `/pages/order/pay?order=${q(sn)}&totalMoney=${q(item.price)}&from=shopCoupon` });
-    } catch {
-      return;
-    }
+    if (!(await opened(redirectTo({ url: `/pages/order/pay?order=${q(sn)}&totalMoney=${q(item.price)}&from=shopCoupon` })))) return;
     track(host, { track_type: '购买门店优惠', shop_id: shopId, view_id: item.id, isUser });
     return;
   }
@@ -35,10 +40,6 @@ export async function activityTap(host: Host, item: ShopActivity, shopId: string
     await navigateTo({ url: `/adPages/pages/hongbao/hongbao?id=${q(item.id)}&shopId=${q(shopId)}` }).catch(() => undefined);
     return;
   }
-  try {
-    await navigateTo({ url: `/pages/other/activity/index?id=${q(item.id)}` });
-  } catch {
-    return;
-  }
+  if (!(await opened(navigateTo({ url: `/pages/other/activity/index?id=${q(item.id)}` })))) return;
   track(host, { track_type: '访问活动', shop_id: shopId, view_id: item.id, isUser });
 }
