@@ -5,6 +5,7 @@ import {
   downloadFile,
   isLocalFile,
   openAppSettings,
+  openPermissionSettings,
   requestAlbumPermission,
   saveImageToPhotosAlbum,
   showModal,
@@ -17,19 +18,21 @@ export interface SaveTexts {
   /** a toast when saving failed; none when absent */
   failed?: string;
   confirmText?: string;
+  /** where the modal's confirm leads */
+  settings: () => void;
 }
 
 /** The pay pages' wording. */
-export const PAY_SAVE: SaveTexts = { refused: '检测到没有打开相册功能，是否前往设置打开？' };
+export const PAY_SAVE: SaveTexts = { refused: '检测到没有打开相册功能，是否前往设置打开？', settings: () => openAppSettings() };
 /** The goods detail's wording. */
-export const DETAIL_SAVE: SaveTexts = { refused: '检测到您没打开相册权限，是否去设置打开？', failed: '保存失败', confirmText: '确认' };
+export const DETAIL_SAVE: SaveTexts = { refused: '检测到您没打开相册权限，是否去设置打开？', failed: '保存失败', confirmText: '确认', settings: () => openPermissionSettings() };
 
 async function allowed(texts: SaveTexts): Promise<boolean> {
   let permission = albumPermission();
   if (permission === 'undecided') permission = await requestAlbumPermission();
   if (permission === 'granted') return true;
   const { confirm } = await showModal({ title: '提示', content: texts.refused, ...(texts.confirmText ? { confirmText: texts.confirmText } : {}) });
-  if (confirm) openAppSettings();
+  if (confirm) texts.settings();
   return false;
 }
 

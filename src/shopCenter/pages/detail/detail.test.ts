@@ -99,6 +99,7 @@ describe('shop goods detail', () => {
     s.platform.pictures.longPress(0);
     await flushPromises();
     expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['检测到您没打开相册权限，是否去设置打开？']);
+    expect(s.platform.sensors.permissionSettingsOpened).toBe(1);
     s.platform.media.album = 'granted';
     s.platform.pictures.longPress(0);
     await flushPromises();

@@ -113,5 +113,15 @@ describe('shop pay page', () => {
     await picture(s).trigger('click');
     await flushPromises();
     expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['检测到没有打开相册功能，是否前往设置打开？']);
+    expect(s.platform.device.appSettingsOpened).toBe(1);
+  });
+
+  it('saves the drawn balance code as it is, without fetching it', async () => {
+    const s = await open('shopown');
+    await tap(s, '余额支付');
+    await picture(s).trigger('click');
+    await flushPromises();
+    expect(s.platform.network.downloads).toEqual([]);
+    expect(s.platform.canvas.saves).toEqual(['blob:code']);
   });
 });
