@@ -184,3 +184,52 @@ test('the merchant sells to a walk-in buyer and takes the money by the WeChat pa
   await expect(card.getByText('待发货')).toBeVisible();
   await expect(card.getByText('应付总额：¥389.50')).toBeVisible();
 });
+
+test('a customer buys from a member shop with a voucher, pays at the cashier and follows the order', async ({ page, request }) => {
+  await signInSeeded(page, request, MEMBER);
+  await page.goto(`/#/shopCenter/pages/shop?id=${SHOP}`);
+  await expect(page.getByRole('button', { name: '购物车', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '商家中心' })).toHaveCount(0);
+  await page.getByPlaceholder('请输入关键字').fill('大衣');
+  await page.getByPlaceholder('请输入关键字').press('Enter');
+  await expect(page.locator('.shop-list').getByText('羊毛混纺双面大衣')).toBeVisible();
+  await page.locator('.shop-list .goods-grid__pic').first().tap();
+
+  const detail = page.locator('.shop-detail');
+  await expect(detail.getByText('¥699.00', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: '分享' }).tap();
+  await expect(page.getByText('本地保存')).toBeVisible();
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: '/tmp/shop-poster.png' });
+  await page.getByRole('button', { name: '取消' }).tap();
+
+  await detail.getByRole('button', { name: '立即购买' }).tap();
+  const picker = detail.getByRole('dialog', { name: '选择规格' });
+  await picker.getByRole('button', { name: '增加' }).tap();
+  await picker.getByRole('button', { name: '立即购买' }).tap();
+  await expect(page.getByText('共计：1件')).toBeVisible();
+  await page.getByRole('switch').tap();
+  await expect(page.getByText('浙江省杭州市西湖区文三路 478 号 2 幢 1502 室')).toBeVisible();
+  await page.getByText('点击选择').tap();
+  await page.getByRole('option').filter({ hasText: '50元代金劵' }).tap();
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('50元代金劵')).toBeVisible();
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: '/tmp/shop-customer-confirm.png' });
+  await page.getByRole('button', { name: '立即支付' }).tap();
+
+  // Member price 90 % of 699.00 is 629.10, less the 50.00 voucher.
+  await expect(page.getByText('579.1').first()).toBeVisible();
+  const [order] = await callsTo(request, 'shopsUserOrder/add');
+  expect(order.body).toMatchObject({ type: 2, aid: 2, receive: { receiveName: '林小雨', receiveAddress: '浙江省杭州市西湖区文三路 478 号 2 幢 1502 室' } });
+  await page.locator('[aria-label="余额支付"]').tap();
+  await page.getByRole('button', { name: '确认支付' }).tap();
+  await page.getByLabel('支付密码').fill('123456');
+  await page.getByRole('dialog', { name: '请输入密码' }).getByRole('button', { name: '确定' }).tap();
+  await page.getByRole('button', { name: '查看订单' }).tap();
+  await page.getByRole('tab', { name: '待发货' }).tap();
+  const card = page.locator('.order-item', { hasText: '羊毛混纺双面大衣' });
+  await expect(card.getByText('应付总额：¥579.10')).toBeVisible();
+  await expect(card.getByText('快递')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shop-customer-orders.png' });
+});
