@@ -3,7 +3,7 @@
 // a reset starts from the same seed.
 import { centsText, toCents } from './money';
 import { pictureUrl } from './picture';
-import { addUser, localTime, payPasswordMarker, SEEDED_PAY_PASSWORD, type Payable } from './world';
+import { addUser, payPasswordMarker, SEEDED_PAY_PASSWORD, type Payable } from './world';
 import type { MemberShop, User, World } from './world.types';
 
 export interface ShopProfile {
@@ -191,7 +191,7 @@ function combos(space: Record<string, string[]>): string[][] {
   return groups.reduce<string[][]>((acc, values) => acc.flatMap((a) => values.map((v) => [...a, v])), [[]]);
 }
 
-function goodsOf(area: ShopArea, shopsId: number, n: number, seed: GoodsSeed): ShopGoodsRecord {
+function goodsOf(shopsId: number, n: number, seed: GoodsSeed): ShopGoodsRecord {
   const [title, sale, former, hex, space, stock] = seed;
   const id = shopsId * 100 + n;
   const rule = combos(space).map((values, i) => ({
@@ -203,7 +203,6 @@ function goodsOf(area: ShopArea, shopsId: number, n: number, seed: GoodsSeed): S
     saleprice: sale,
     dprice: former,
   }));
-  void area;
   return {
     id,
     shopsId,
@@ -260,12 +259,12 @@ export function seedShopCentre(world: World): User {
   if (own) own.ownerUid = merchant.id;
 
   for (const shop of area.shops) {
-    GOODS.forEach((g, i) => area.goods.push(goodsOf(area, shop.id, i + 1, g)));
+    GOODS.forEach((g, i) => area.goods.push(goodsOf(shop.id, i + 1, g)));
     // The merchant's shop has more than one page of goods.
     if (shop.id === MERCHANT_SHOP_ID) {
       EXTRA_TITLES.forEach((t, i) => {
         const price = `${89 + i * 10}.00`;
-        area.goods.push(goodsOf(area, shop.id, GOODS.length + i + 1, [t, price, `${129 + i * 10}.00`, 'b7c9d9', { 尺码: ['S', 'M', 'L'] }]));
+        area.goods.push(goodsOf(shop.id, GOODS.length + i + 1, [t, price, `${129 + i * 10}.00`, 'b7c9d9', { 尺码: ['S', 'M', 'L'] }]));
       });
     }
     const base = shop.id * 10;
@@ -379,4 +378,3 @@ export function shopPayableOf(world: World, paysn: string): Payable | null {
   return null;
 }
 
-export { localTime };

@@ -5,7 +5,6 @@ import { int, text, type Body, type Ctx, type HandlerTable } from '../envelope';
 import { centsText, toCents } from '../money';
 import { pictureUrl } from '../picture';
 import {
-  localTime,
   nextShopId,
   shopArea,
   shopSerial,
@@ -17,7 +16,7 @@ import {
   type ShopProfile,
   type ShopSkuRecord,
 } from '../shopSeed';
-import { LEVEL_NAMES, payPasswordMatches, userById, userByMobile, type User } from '../world';
+import { LEVEL_NAMES, localTime, payPasswordMatches, userById, userByMobile, type User } from '../world';
 
 const NOT_OWNER = '无权操作该门店';
 const NO_ORDER = '订单不存在';
