@@ -38,6 +38,17 @@ const pickOne = async (s: S) => {
 const tracked = (s: S) => s.platform.network.requestsTo('UserTrackLog/track').map((r) => r.data as Record<string, unknown>);
 
 describe('shop goods detail', () => {
+  it.each([
+    ['nobody', null, 'user'],
+    ['the owner (shopsId "2")', { shopsId: '2', mobile: '1' }, 'shopown'],
+    ['the owner of shop 13', { shopsId: 13, mobile: '1' }, 'user'],
+    ['a user without a shop', { shopsId: 0, mobile: '1' }, 'user'],
+  ])('%s is "%s" and the goods visit is recorded', async (_l, user, mode) => {
+    const s = await open(user);
+    expect(s.vm.pageType).toBe(mode);
+    expect(tracked(s).map((t) => t.track_type)).toEqual(['view_goods']);
+  });
+
   it('the owner buys through the counter quote without shopsId, and the goods visit is still sent', async () => {
     const s = await open({ shopsId: 2, mobile: '1' }, (p) => p.network.replyEnvelope('shops/orderPage', { data: { goods: [] } }));
     expect(tracked(s)).toEqual([expect.objectContaining({ track_type: 'view_goods', view_id: 205, shop_id: 2, invite_code: 'INV1' })]);
