@@ -17,6 +17,18 @@ export const resourceBase = setting('VITE_RESOURCE_URL', `${serviceUrl}/resoruce
 export const socketUrl = setting('VITE_SOCKET_URL', '');
 /** The service's share web address (share pages, QR codes). */
 export const shareWebUrl = setting('VITE_SHARE_WEB_URL', 'https://share.pelvane.example');
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+/** Hosts whose pages a shared link or a scanned code may open in the web view (comma-separated). */
+export const linkHosts: readonly string[] = setting('VITE_LINK_HOSTS', [hostOf(serviceUrl), hostOf(shareWebUrl)].filter(Boolean).join(','))
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter(Boolean);
 /** WeChat mini-program id that share cards open. */
 export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_pelvane000001');
 /** Outside pages opened in the web view by type. */

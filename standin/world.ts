@@ -120,7 +120,7 @@ function goodsOf(seed: GoodsSeed): Goods {
         id: seed.id * 100 + ruleItem.length + 1,
         ruleCate: [String(rule[0].child[c].id), String(rule[1].child[s].id)],
         ruleName: `${colour} ${size}`,
-        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex),
+        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex, `${seed.title} ${colour}`),
         stock: seed.stock ? seed.stock(c, s) : 20 + ((c * 7 + s * 5) % 30),
         saleprice,
         levelprice,
@@ -134,7 +134,7 @@ function goodsOf(seed: GoodsSeed): Goods {
   return {
     id: seed.id,
     title: seed.title,
-    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex),
+    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex, seed.title),
     images: seed.colours.map(([, hex], i) => pictureUrl(`goods/${seed.id}-big-${i + 1}`, 750, 750, hex)),
     saleprice,
     levelprice,
@@ -325,12 +325,12 @@ export function createWorld(): World {
     { sid: 2, sname: '栖木女装旗舰店', shippingcity: '广州' },
   );
   world.brands.push(
-    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b') },
-    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a') },
-    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b') },
+    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b', '栖木') },
+    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a', '原野') },
+    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b', '小鹿童装') },
   );
   const cat = (cid: number, pid: number, title: string, hex: string, subTitle?: string): Category => ({
-    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex), ...(subTitle ? { subTitle } : {}),
+    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex, title), ...(subTitle ? { subTitle } : {}),
   });
   world.categories.push(
     cat(1, 0, '女装', 'e7b7c0', '优雅每一天'),
@@ -384,7 +384,7 @@ export function createWorld(): World {
   world.liveRooms.push({
     id: 1,
     title: '春装新品直播专场',
-    thumb: pictureUrl('live/room1', 600, 400, 'e9a7a0'),
+    thumb: pictureUrl('live/room1', 600, 400, 'e9a7a0', '直播间'),
     startTime: '2025-03-01 20:00:00',
     status: 0,
     teacherId: su.id,
@@ -395,12 +395,12 @@ export function createWorld(): World {
   // A room on air and an ended one for the home live strip.
   world.liveRooms.push(
     {
-      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4'), startTime: '2025-03-08 19:30:00', status: 1,
+      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4', '通勤穿搭直播间'), startTime: '2025-03-08 19:30:00', status: 1,
       teacherId: su.id, videoImg: pictureUrl('live/room2-cover', 750, 1334, 'e3dcf0'),
       videoPush: 'rtmp://127.0.0.1/live/room2', videoPlayer: 'http://127.0.0.1/live/room2.m3u8',
     },
     {
-      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3'), startTime: '2025-02-20 20:00:00', status: 2,
+      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3', '冬装清仓特卖回放'), startTime: '2025-02-20 20:00:00', status: 2,
       teacherId: su.id, videoImg: pictureUrl('live/room3-cover', 750, 1334, 'd8e4f0'),
       videoPush: 'rtmp://127.0.0.1/live/room3', videoPlayer: 'http://127.0.0.1/live/room3.m3u8',
     },
@@ -744,7 +744,7 @@ const EXTRA_GOODS: GoodsSeed[] = [
 function seedCatalog(world: World): void {
   for (const brand of world.brands) Object.assign(brand, BRAND_DETAILS[brand.id] ?? {});
   for (const [id, bname, hex, subTitle, fans] of EXTRA_BRANDS) {
-    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex), subTitle, desction: `${bname}，${subTitle}。`, fans });
+    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex, bname), subTitle, desction: `${bname}，${subTitle}。`, fans });
   }
   world.goods.push(...EXTRA_GOODS.map(goodsOf));
 }

@@ -20,4 +20,5 @@ export * from './webview';
 export * from './updater';
 export * from './pinyin';
 export * from './media';
+export * from './live';
 export * from './pictures';

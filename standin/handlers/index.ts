@@ -25,6 +25,7 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { liveHandlers } from './live';
 import { shopHandlers } from './shops';
 
 const areas: Record<string, HandlerTable> = {
@@ -53,6 +54,7 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  live: liveHandlers,
   shops: shopHandlers,
 };
 

@@ -19,6 +19,7 @@ import { createScriptedUpdater, type ScriptedUpdater } from './updater';
 import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
+import { createScriptedLive, type ScriptedLive } from './live';
 import { createScriptedPictures, type ScriptedPictures } from './pictures';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
@@ -27,6 +28,7 @@ export type { ScriptedUpdater } from './updater';
 export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
+export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
 export type { ScriptedPictures } from './pictures';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
@@ -49,6 +51,7 @@ export interface Scripted {
   webview: ScriptedWebView;
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
+  live: ScriptedLive;
   pictures: ScriptedPictures;
 }
 
@@ -73,6 +76,7 @@ export function installScriptedPlatform(): Scripted {
     webview: createScriptedWebView(),
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
+    live: createScriptedLive(),
     pictures: createScriptedPictures(),
   };
   installPlatform({ ...s });
