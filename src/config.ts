@@ -52,3 +52,10 @@ export const versionName = '1.0.63';
 export const versionCode = 1063;
 /** Network time-outs, in ms. */
 export const timeouts = { request: 20000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 };
+/** The lucky wheel: the dress prize's description and the mini-program card shared for the bonus draw. */
+export const turntableSettings = {
+  dressSubtitle: setting('VITE_TURNTABLE_DRESS_SUBTITLE', '栖木品牌真丝晚礼服长裙一条，价值630元'),
+  shareImageUrl: setting('VITE_TURNTABLE_SHARE_IMAGE', `${resourceBase}/other/img_turntable.jpg`),
+  sharePagePath: setting('VITE_TURNTABLE_SHARE_PATH', '/pages/other/transfromPage/transfromPage?router=adPages/pages/turntable/turntable'),
+  shareWebUrl: setting('VITE_TURNTABLE_SHARE_WEB_URL', `${shareWebUrl}/share`),
+};

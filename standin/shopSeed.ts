@@ -247,8 +247,8 @@ export function seedShopCentre(world: World): User {
   const merchant = addUser(world, {
     mobile: MERCHANT_MOBILE,
     password: '123456',
-    nickName: '周店长',
-    avatar: pictureUrl('avatar/zhou', 160, 160, 'e8c8a0'),
+    nickName: '陈店长',
+    avatar: pictureUrl('avatar/chen', 160, 160, 'e8c8a0'),
     level: 4,
     balance: '560.00',
     shopsId: MERCHANT_SHOP_ID,

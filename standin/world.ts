@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
+import { seedCampaigns } from './campaignSeed';
 import { seedShopCentre, shopPayableOf } from './shopSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
@@ -429,10 +430,11 @@ export function createWorld(): World {
   seedNoticesAndShops(world, lin.id);
 
   seedCatalog(world);
-  seedShopCentre(world);
 
   world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;
+  seedCampaigns(world, lin);
+  seedShopCentre(world);
   return world;
 }
 

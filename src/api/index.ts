@@ -13,9 +13,9 @@ export type ApiGroup = Record<string, ApiFn>;
 export interface ApiRegistry {
   // Typed calls first; a name chosen at run time still finds its function.
   shopCenter: ShopCenterApi & ApiGroup;
-  red: ApiGroup;
-  partner: ApiGroup;
-  turntable: ApiGroup;
+  red: typeof red;
+  partner: typeof partner;
+  turntable: typeof turntable;
   question: ApiGroup;
 }
 

@@ -21,4 +21,5 @@ export * from './updater';
 export * from './pinyin';
 export * from './media';
 export * from './live';
+export * from './image';
 export * from './pictures';

@@ -26,6 +26,8 @@ import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
 import { liveHandlers } from './live';
+import { luckyMoneyHandlers } from './luckyMoney';
+import { partnerHandlers } from './partner';
 import { shopHandlers } from './shops';
 
 const areas: Record<string, HandlerTable> = {
@@ -55,6 +57,8 @@ const areas: Record<string, HandlerTable> = {
   membership: membershipHandlers,
   team: teamHandlers,
   live: liveHandlers,
+  luckyMoney: luckyMoneyHandlers,
+  partner: partnerHandlers,
   shops: shopHandlers,
 };
 

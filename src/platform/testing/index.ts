@@ -20,6 +20,7 @@ import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
 import { createScriptedLive, type ScriptedLive } from './live';
+import { createScriptedImage, type ScriptedImage } from './image';
 import { createScriptedPictures, type ScriptedPictures } from './pictures';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
@@ -29,6 +30,7 @@ export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
 export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
+export type { ScriptedImage } from './image';
 export type { ScriptedPictures } from './pictures';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
@@ -52,6 +54,7 @@ export interface Scripted {
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
   live: ScriptedLive;
+  image: ScriptedImage;
   pictures: ScriptedPictures;
 }
 
@@ -77,6 +80,7 @@ export function installScriptedPlatform(): Scripted {
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
     live: createScriptedLive(),
+    image: createScriptedImage(),
     pictures: createScriptedPictures(),
   };
   installPlatform({ ...s });
