@@ -228,8 +228,9 @@ test('a customer buys from a member shop with a voucher, pays at the cashier and
   await page.getByRole('dialog', { name: '请输入密码' }).getByRole('button', { name: '确定' }).tap();
   await page.getByRole('button', { name: '查看订单' }).tap();
   await page.getByRole('tab', { name: '待发货' }).tap();
-  const card = page.locator('.order-item', { hasText: '羊毛混纺双面大衣' });
-  await expect(card.getByText('应付总额：¥579.10')).toBeVisible();
-  await expect(card.getByText('快递')).toBeVisible();
+  const card = page.locator('.order-item', { hasText: '应付总额：¥579.10' });
+  await expect(card.getByText('羊毛混纺双面大衣', { exact: true })).toBeVisible();
+  await expect(card.getByText('快递', { exact: true })).toBeVisible();
+  await expect(card.getByText('待发货')).toBeVisible();
   await page.screenshot({ path: '/tmp/shop-customer-orders.png' });
 });
