@@ -6,6 +6,7 @@ import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
 import { seedCampaigns } from './campaignSeed';
 import { coursePayable, seedTeacherArea } from './teacherSeed';
+import { seedShopCentre, shopPayableOf } from './shopSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
@@ -438,6 +439,7 @@ export function createWorld(): World {
   world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;
   seedCampaigns(world, lin);
+  seedShopCentre(world);
   return world;
 }
 
@@ -615,6 +617,8 @@ export function payableOf(world: World, paysn: string): Payable | null {
   if (membership) return memberPayable(world, membership);
   const course = coursePayable(world, paysn);
   if (course) return course;
+  const shop = shopPayableOf(world, paysn);
+  if (shop) return shop;
   // The checkout pays its pay serial; the order pages pay one order by its order number.
   const unpaid = world.orders.filter((o) => (o.paysn === paysn || o.ordersn === paysn) && o.status === 0);
   if (unpaid.length === 0) return null;

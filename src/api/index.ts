@@ -1,5 +1,5 @@
 import type { ResponseEnvelope } from '@/http/request';
-import shopCenter from './shopCenter';
+import shopCenter, { type ShopCenterApi } from './shopCenter';
 import red from './red';
 import partner from './partner';
 import turntable from './turntable';
@@ -11,7 +11,8 @@ export type ApiGroup = Record<string, ApiFn>;
 
 // The service-call registry published to every screen as `$api`; groups are filled by area.
 export interface ApiRegistry {
-  shopCenter: ApiGroup;
+  // Typed calls first; a name chosen at run time still finds its function.
+  shopCenter: ShopCenterApi & ApiGroup;
   red: typeof red;
   partner: typeof partner;
   turntable: typeof turntable;

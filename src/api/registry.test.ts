@@ -135,7 +135,7 @@ describe('$api registry', () => {
   ])('passes %s on as a rejection', async (_label, failure) => {
     vi.mocked(httpTokenRequest).mockImplementation(() => Promise.reject(failure));
     await expect(api.turntable.share()).rejects.toBe(failure);
-    await expect(api.shopCenter.user_cart({ page: 1 })).rejects.toBe(failure);
+    await expect(api.shopCenter.user_cart({ page: 1, pageSize: 20 })).rejects.toBe(failure);
   });
 
   it('never logs the payment password of a shop order payment', () => {

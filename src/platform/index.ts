@@ -26,3 +26,4 @@ export * from './scrollView';
 export * from './audio';
 export * from './wxProfile';
 export * from './editor';
+export * from './pictures';

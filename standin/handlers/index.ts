@@ -32,6 +32,7 @@ import { themeHandlers } from './themes';
 import { signUpHandlers } from './signUps';
 import { teacherHandlers } from './teacher';
 import { faceHandlers } from './face';
+import { shopHandlers } from './shops';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -66,6 +67,7 @@ const areas: Record<string, HandlerTable> = {
   signUps: signUpHandlers,
   teacher: teacherHandlers,
   face: faceHandlers,
+  shops: shopHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

@@ -25,6 +25,7 @@ import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollVie
 import { createScriptedAudio, type ScriptedAudio } from './audio';
 import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
 import { createScriptedEditor, type ScriptedEditor } from './editor';
+import { createScriptedPictures, type ScriptedPictures } from './pictures';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -38,6 +39,7 @@ export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
 export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
 export type { ScriptedWxProfile } from './wxProfile';
 export type { ScriptedEditor, ScriptedEditorArea } from './editor';
+export type { ScriptedPictures } from './pictures';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -65,6 +67,7 @@ export interface Scripted {
   audio: ScriptedAudio;
   wxProfile: ScriptedWxProfile;
   editor: ScriptedEditor;
+  pictures: ScriptedPictures;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -94,6 +97,7 @@ export function installScriptedPlatform(): Scripted {
     audio: createScriptedAudio(),
     wxProfile: createScriptedWxProfile(),
     editor: createScriptedEditor(),
+    pictures: createScriptedPictures(),
   };
   installPlatform({ ...s });
   return s;

@@ -1,70 +1,8 @@
 import type { Module, MutationTree } from 'vuex';
 import { resourceBase } from '@/config';
+import type { ActType, PrintJob, ShopOrderQuote, ShopSku, SpecMap } from '@/types/shopCenter';
 
-/** A goods line of a shop order quote. */
-export interface ShopQuoteLine {
-  spuId: number;
-  skuId: number;
-  num: number | string;
-  thumb: string;
-  title: string;
-  ruleName: string;
-  salesPrice: number | string;
-  dPrice: number | string;
-  [field: string]: unknown;
-}
-
-/** The quote a shop order is confirmed from (`data` of either quote call); empty before the first. */
-export interface ShopOrderQuote {
-  goods?: ShopQuoteLine[];
-  shop?: { id: number; title: string; address: string };
-  from?: number | string;
-  levelDiscount?: number | string;
-  activeDiscount?: number | string;
-  amount?: number | string;
-  [field: string]: unknown;
-}
-
-/** One SKU of a shop goods entry. */
-export interface ShopSku {
-  id?: number;
-  ruleCate: string;
-  ruleName: string;
-  thumb: string;
-  saleprice: number | string;
-  dprice: number | string;
-  stock: number | string;
-  [field: string]: unknown;
-}
-
-/** Spec name to the list of its values. */
-export type SpecMap = Record<string, string[]>;
-
-/** A price-label job. */
-export interface PrintJob {
-  shopId?: number;
-  goodId?: number;
-  data?: { id: number; ruleCate: string; saleprice: number | string; title: string; num?: number }[];
-  [field: string]: unknown;
-}
-
-/** One entry of the shop order lists. */
-export interface ShopOrder {
-  ordersn: string;
-  createTime: string;
-  status: number;
-  realpay: number | string;
-  avatar?: string;
-  nickName?: string;
-  receive?: { receiveName: string; receivePhone: string; receiveAddress: string };
-  detail: { scid: number; thumb: string; title: string; ruleName: string; amount: number | string; num: number }[];
-  [field: string]: unknown;
-}
-
-export interface ActType {
-  id: number;
-  name: string;
-}
+export type { ActType, PrintJob, ShopOrder, ShopOrderQuote, ShopQuoteLine, ShopSku, SpecMap } from '@/types/shopCenter';
 
 export interface ShopCenterState {
   createOrderData: ShopOrderQuote;
