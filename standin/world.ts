@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
+import { seedWholesale } from './wholesaleSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
 /** The fixed SMS code every "sent" message carries. */
@@ -428,6 +429,7 @@ export function createWorld(): World {
   seedNoticesAndShops(world, lin.id);
 
   seedCatalog(world);
+  seedWholesale(world);
 
   world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;

@@ -25,6 +25,7 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { wholesaleHandlers } from './wholesale';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -52,6 +53,7 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  wholesale: wholesaleHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */
