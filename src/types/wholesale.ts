@@ -1,5 +1,6 @@
 // Records of the wholesale mall as the service sends them. Amounts stay as sent (decimal text or
 // number); screens parse them into cents where they compute.
+import type { GoodsComment } from './comment';
 import type { Rule, RuleValue } from './goods';
 
 type Amount = string | number;
@@ -77,7 +78,7 @@ export interface WholesaleGoods {
   isPostage?: number;
   expressFee?: Amount | null;
   shop?: { sid: Id; sname: string; shippingcity?: string };
-  comment?: { num: number; list: Record<string, unknown>[] };
+  comment?: { num: number; list: GoodsComment[] };
   brand?: {
     id: Id;
     thumb: string;
