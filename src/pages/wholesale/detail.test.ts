@@ -159,7 +159,7 @@ describe('wholesale detail', () => {
     async function press(s: Awaited<ReturnType<typeof open>>, item: number) {
       s.platform.feedback.answerActionSheet(item);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const pressing = s.vm.$refs.pictureSave.BtnEvent_press('http://pic.test/a.png');
+      const pressing = (s.vm.$refs.pictureSave as { BtnEvent_press(url: string): Promise<void> }).BtnEvent_press('http://pic.test/a.png');
       await vi.advanceTimersByTimeAsync(600);
       await pressing;
       await flushPromises();
