@@ -28,10 +28,15 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(cards.filter({ hasText: DRESS })).toBeVisible();
   const sent = (await callsTo(request, 'Pfcommodity/index')).at(-1)!.body;
   expect(sent).toMatchObject({ address: 1, cid: '[11]', page: 1, pageSize: 20 });
+  await settled(page);
+  await page.screenshot({ path: '/tmp/wholesale-catalogue.png' });
   await cards.filter({ hasText: DRESS }).tap();
 
   // The spec page: red is ticked; 2 of S and 1 of M go into the 进货单.
   await expect(page.getByText('已选:请选择规格')).toBeVisible();
+  await expect(page.getByText('产品评价(2)')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: '/tmp/wholesale-detail.png', fullPage: true });
   await page.getByRole('button', { name: '加入购物车' }).tap();
   const rows = page.locator('.spec-row:visible');
   await expect(rows).toHaveCount(3);
