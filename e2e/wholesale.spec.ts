@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { callsTo, resetStandin, signInSeeded, standin } from './support';
 
 // A wholesale buyer: catalogue filters → goods → spec page with two sizes → "进货单" → buy another
 // choice at once → confirmation with the default address and freight → balance → the wholesale order.
@@ -101,4 +101,28 @@ test('the wholesale mall answers only buyers allowed to buy wholesale', async ({
   await signInSeeded(page, request);
   await page.goto('/#/pages/wholesale/wholesale');
   await expect(page.getByText('您还没有批发权限')).toBeVisible();
+});
+
+test('the 进货单 checks out at the wholesale confirmation, and the ordered lines leave it', async ({ page, request }) => {
+  const token = await signInSeeded(page, request, BUYER);
+  // a free-postage goods: the confirmation pays the goods total
+  await request.post(`${standin}/api/ShopCart/add`, { data: { token, scid: 3003, type: 2, rule: JSON.stringify([{ ruleid: 300301, num: 2 }]) } });
+  await page.goto('/#/pages/cart/cart');
+  await page.getByRole('tab', { name: '进货单' }).tap();
+  await page.getByRole('checkbox', { name: '批发款 高腰阔腿裤' }).tap();
+  await page.getByRole('button', { name: '结算' }).tap();
+
+  await expect(page).toHaveURL(/wholesale\/createOrder\?type=3&isCart=true/);
+  await expect(page.getByText('快递费用免运费(新疆，西藏，内蒙古等除外)')).toBeVisible();
+  await expect(page.getByText('合计：￥90.00')).toBeVisible();
+  await page.getByPlaceholder('选填，请备注您的需求').fill('周五前发货');
+  await page.getByRole('button', { name: '提交订单' }).tap();
+  await expect(page.getByText('支付金额')).toBeVisible();
+  await expect(page).toHaveURL(/totalMoney=90\.00&type=3&from=detail_wholesale/);
+
+  const [order] = await callsTo(request, 'Order/addOrder');
+  expect(JSON.parse(order.body.keys)).toHaveLength(1);
+  expect(JSON.parse(order.body.shop)[0]).toMatchObject({ sid: 3, desction: '周五前发货', did: 0, ddid: 0 });
+  const cart = await request.post(`${standin}/api/ShopCart/info`, { data: { token, type: 2 } });
+  expect((await cart.json()).data.list).toEqual([]);
 });
