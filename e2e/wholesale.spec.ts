@@ -126,3 +126,30 @@ test('the 进货单 checks out at the wholesale confirmation, and the ordered li
   const cart = await request.post(`${standin}/api/ShopCart/info`, { data: { token, type: 2 } });
   expect((await cart.json()).data.list).toEqual([]);
 });
+
+test('a buyer follows a wholesale brand, sorts its goods and batch-saves a goods picture', async ({ page, request }) => {
+  await signInSeeded(page, request, BUYER);
+  await page.goto('/#/pages/wholesale/wholesale');
+  await page.getByRole('tab', { name: '全部品牌' }).tap();
+  const brand = page.locator('.pf-brand:visible').filter({ hasText: '原野' });
+  await brand.getByRole('button', { name: '进入品牌' }).tap();
+
+  await expect(page.locator('.pf-brand-head__fans')).toHaveText('9999粉丝');
+  await page.getByRole('button', { name: '关注', exact: true }).tap();
+  await expect(page.getByRole('button', { name: '取消关注' })).toBeVisible();
+  await expect(page.locator('.pf-brand-head__fans')).toHaveText('1w+粉丝');
+  await page.getByRole('tab', { name: '价格' }).tap();
+  const cards = page.locator('.pf-card:visible');
+  await expect(cards.first()).toContainText('纯棉圆领T恤');
+  await expect(cards).toHaveCount(2);
+  await expect.poll(async () => (await callsTo(request, 'Pfbrand/brandCommodity')).at(-1)?.body.sort).toBe(1);
+  await settled(page);
+  await page.screenshot({ path: '/tmp/wholesale-brand.png' });
+
+  // a long press on the goods picture offers saving it or batch saving
+  await cards.first().tap();
+  await page.locator('.pf-swiper__img:visible').first().dispatchEvent('contextmenu');
+  await page.getByRole('button', { name: '批量保存' }).tap();
+  await expect(page).toHaveURL(/detail_shareImages/);
+  await expect(page.getByRole('checkbox').filter({ visible: true })).toHaveCount(2);
+});
