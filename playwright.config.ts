@@ -54,14 +54,16 @@ export default defineConfig({
       command: 'npx tsx standin/main.ts',
       url: `${STANDIN}/__standin/health`,
       env,
-      reuseExistingServer: !process.env.CI,
+      // Never test against a server this run did not start: a busy port is an error naming it.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite preview --bypass-lock --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${DIST}`,
       url: APP,
       env,
-      reuseExistingServer: !process.env.CI,
+      // Never test against a server this run did not start: a busy port is an error naming it.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin as VitePlugin } from 'vite';
+import { createLogger, defineConfig, type Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
@@ -27,8 +27,17 @@ const proxy = {
 
 const plugins: VitePlugin[] = [vue()];
 
+// A live-chat socket that a closing tab drops is normal; the proxy would print a stack trace for it.
+const logger = createLogger();
+const logError = logger.error.bind(logger);
+logger.error = (msg, options) => {
+  if (/ws proxy (socket )?error/.test(msg) && /ECONNRESET|EPIPE|socket hang up/.test(`${msg} ${options?.error?.message ?? ''}`)) return;
+  logError(msg, options);
+};
+
 export default defineConfig({
   plugins,
+  customLogger: logger,
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { proxy },

@@ -87,7 +87,7 @@ test('a non-member takes the VIP card and a coupon at checkout and pays the amou
   await expect(page.getByText('Pelvane会员')).toBeVisible();
   await expect(page.getByText('合计：￥326.00')).toBeVisible();
   await page.getByRole('button', { name: /活动优惠/ }).tap();
-  await expect(page.getByText('取消使用优惠劵')).toBeVisible();
+  await expect(page.getByText('取消使用优惠券')).toBeVisible();
   await shot(page, 'coupons');
   await page.getByText('新人专享券').tap();
   await expect(page.getByText('新人专享券 -¥10.00')).toBeVisible();

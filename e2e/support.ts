@@ -5,7 +5,7 @@ export const standin = `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 8787}`;
 
 /** A fresh stand-in world, no scripts, no recorded calls. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
-  await request.post(`${standin}/__standin/reset`);
+  await request.post(`${standin}/__standin/reset`, { data: {} });
 }
 
 /** Scripts the next reply(ies) of a service path. */

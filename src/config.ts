@@ -17,6 +17,18 @@ export const resourceBase = setting('VITE_RESOURCE_URL', `${serviceUrl}/resoruce
 export const socketUrl = setting('VITE_SOCKET_URL', '');
 /** The service's share web address (share pages, QR codes). */
 export const shareWebUrl = setting('VITE_SHARE_WEB_URL', 'https://share.pelvane.example');
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+/** Hosts whose pages a shared link or a scanned code may open in the web view (comma-separated). */
+export const linkHosts: readonly string[] = setting('VITE_LINK_HOSTS', [hostOf(serviceUrl), hostOf(shareWebUrl)].filter(Boolean).join(','))
+  .split(',')
+  .map((h) => h.trim().toLowerCase())
+  .filter(Boolean);
 /** WeChat mini-program id that share cards open. */
 export const miniProgramId = setting('VITE_MINI_PROGRAM_ID', 'gh_pelvane000001');
 /** Outside pages opened in the web view by type. */
@@ -40,3 +52,10 @@ export const versionName = '1.0.63';
 export const versionCode = 1063;
 /** Network time-outs, in ms. */
 export const timeouts = { request: 20000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 };
+/** The lucky wheel: the dress prize's description and the mini-program card shared for the bonus draw. */
+export const turntableSettings = {
+  dressSubtitle: setting('VITE_TURNTABLE_DRESS_SUBTITLE', '栖木品牌真丝晚礼服长裙一条，价值630元'),
+  shareImageUrl: setting('VITE_TURNTABLE_SHARE_IMAGE', `${resourceBase}/other/img_turntable.jpg`),
+  sharePagePath: setting('VITE_TURNTABLE_SHARE_PATH', '/pages/other/transfromPage/transfromPage?router=adPages/pages/turntable/turntable'),
+  shareWebUrl: setting('VITE_TURNTABLE_SHARE_WEB_URL', `${shareWebUrl}/share`),
+};

@@ -81,6 +81,35 @@ describe('launch', () => {
     expect(p.host.urlsOf('reLaunch')).toEqual([route]);
   });
 
+  it.each([
+    ['pages/other/leader/leader', false, true, [HOME]],
+    ['pages/other/leader/leader', false, false, []],
+    ['pages/other/transfromPage/transfromPage', false, true, []],
+    ['pages/detail/detail', false, false, []],
+    ['pages/login/reg', false, true, []],
+    ['pages/search/searchList', false, true, []],
+    ['pages/detail/detail', true, true, []],
+  ])('opened at %s (signed in %s, launchFlag %s) relaunches %j', async (route, signedInAtStart, flag, relaunched) => {
+    p.host.startRoute = route;
+    p.host.setStack([route]);
+    if (signedInAtStart) {
+      signedIn();
+      p.network.replyEnvelope('Usercenter/index', { data: { mobile: '13800000000' } });
+    }
+    if (flag) p.storage.data.launchFlag = true;
+    launch();
+    await vi.runAllTimersAsync();
+    expect(p.host.urlsOf('reLaunch')).toEqual(relaunched);
+  });
+
+  it('does not open home a second time when the entry page already relaunched it', async () => {
+    p.storage.data.launchFlag = true;
+    launch();
+    p.host.setStack(['pages/home/home']);
+    await vi.runAllTimersAsync();
+    expect(p.host.urlsOf('reLaunch')).toEqual([]);
+  });
+
   it('refreshes the record with the indicator up and relaunches home when the login page is on top', async () => {
     signedIn();
     p.host.setStack(['pages/other/leader/leader', 'pages/login/login']);

@@ -5,13 +5,16 @@ import {
   getStorageSync,
   getSystemInfoSync,
   hideLoading,
+  launchRoute,
   lockOrientation,
   nativeConfirm,
   openAppSettings,
   reLaunch,
+  reLaunchUnlessShown,
   removeStorageSync,
   showLoading,
 } from '@/platform';
+import { entryPagePath } from '@/pages';
 import type { AppStore } from '@/store';
 
 const HOME = '/pages/home/home';
@@ -32,8 +35,8 @@ function logged(step: string, run: () => void): void {
   }
 }
 
-function relaunch(url: string): void {
-  void Promise.resolve(reLaunch({ url })).catch((e: unknown) => console.warn('[launch] relaunch failed', e));
+function relaunch(url: string, unlessShown = false): void {
+  void Promise.resolve((unlessShown ? reLaunchUnlessShown : reLaunch)({ url })).catch((e: unknown) => console.warn('[launch] relaunch failed', e));
 }
 
 // The prompt is not awaited: the launch goes on while it is up.
@@ -54,7 +57,8 @@ function recordDevice(store: AppStore): void {
 }
 
 // Signed in only with both keys; a token alone is dropped. The entry page relaunches the same
-// screen by itself, so the timed relaunch and its own agree whichever comes first.
+// screen by itself, so the timed relaunch and its own agree whichever comes first. A browser can
+// open any route (a shared link, a bookmark, a reload): that screen stays, with its own sign-in checks.
 function restoreSignIn(store: AppStore): void {
   if (present(getStorageSync('mobile')) && present(getStorageSync('token'))) {
     showLoading();
@@ -72,8 +76,10 @@ function restoreSignIn(store: AppStore): void {
   removeStorageSync('token');
   removeStorageSync('mobile');
   store.commit('login/SETTOKEN', null);
+  if (launchRoute() !== entryPagePath) return;
   const target = getStorageSync('launchFlag') ? HOME : GUIDE;
-  setTimeout(() => relaunch(target), 500);
+  // The entry page usually relaunched the same screen by itself; a second launch would load it twice.
+  setTimeout(() => relaunch(target, true), 500);
 }
 
 /** The application's launch: orientation, the iOS location prompt, device record, sign-in state, live chat. */

@@ -180,7 +180,7 @@ const WHITE: Own = { titleTextColor: 'white' };
 const own: Record<string, Own> = {
   '/pages/other/leader/leader': { ...OFF, ...WHITE, backLeavesApp: true },
   '/pages/home/home': { title: '首页', ...OFF, ...PULL, ...TAB },
-  '/pages/login/login': { title: '登陆', ...OFF },
+  '/pages/login/login': { title: '登录', ...OFF },
   '/pages/login/account': { title: '账号登录' },
   '/pages/sort/sort': { title: '分类', ...OFF, ...PULL, ...TAB },
   '/pages/cart/cart': { title: '购物车', ...OFF, ...PULL, backgroundColor: '#FFFFFF', ...TAB },
@@ -204,7 +204,7 @@ const own: Record<string, Own> = {
   '/pages/user/wallet/recharge': { title: '充值' },
   '/pages/user/wallet/bill': { title: '账单列表' },
   '/pages/user/wallet/comission': { title: '佣金列表' },
-  '/pages/user/coupon/coupon': { title: '领劵中心' },
+  '/pages/user/coupon/coupon': { title: '领券中心' },
   '/pages/collection/collection': { ...OFF },
   '/pages/other/vip/index': { title: '开通会员' },
   '/pages/user/teacher/teacher': { title: '导师中心' },

@@ -8,4 +8,5 @@ import { resetPlatform } from '@/platform/slot';
 afterEach(() => {
   resetPlatform();
   if (typeof globalThis.localStorage?.clear === 'function') globalThis.localStorage.clear();
+  if (typeof globalThis.sessionStorage?.clear === 'function') globalThis.sessionStorage.clear();
 });

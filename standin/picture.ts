@@ -1,12 +1,15 @@
-// Pictures of the resource server, drawn on demand: a coloured tile with its size written
-// on it, so every picture the app names exists and is a real PNG.
+// Pictures of the resource server, drawn on demand as real PNGs, so every picture the app names
+// exists and looks like what it stands for (see illustration.ts).
 import { deflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
+import { garmentSvg, iconFor, iconSvg, monogramSvg, sceneSvg } from './illustration';
 
 const RESOURCE = '/resoruce/app/';
 const MAX_SIDE = 1600;
 
-/** Address below the resource path of a stand-in picture of the given size and colour. */
-export function pictureUrl(name: string, w: number, h: number, hex: string): string {
+/** Address below the resource path of a stand-in picture of the given size and colour; `label` is written on it. */
+export function pictureUrl(name: string, w: number, h: number, hex: string, label?: string): string {
+  if (label) labelPicture(name, label);
   return `${RESOURCE}standin/${w}x${h}/${hex}/${name}.png`;
 }
 
@@ -55,21 +58,6 @@ export function encodePng(w: number, h: number, rgb: Uint8Array): Buffer {
   ]);
 }
 
-// A 3×5 pixel font for the size hint ("750x1334").
-const GLYPHS: Record<string, string[]> = {
-  '0': ['111', '101', '101', '101', '111'],
-  '1': ['010', '110', '010', '010', '111'],
-  '2': ['111', '001', '111', '100', '111'],
-  '3': ['111', '001', '111', '001', '111'],
-  '4': ['101', '101', '111', '001', '001'],
-  '5': ['111', '100', '111', '001', '111'],
-  '6': ['111', '100', '111', '101', '111'],
-  '7': ['111', '001', '010', '010', '010'],
-  '8': ['111', '101', '111', '101', '111'],
-  '9': ['111', '101', '111', '001', '111'],
-  x: ['000', '101', '010', '101', '000'],
-};
-
 type Rgb = [number, number, number];
 
 function hashColour(s: string): Rgb {
@@ -84,39 +72,27 @@ function hashColour(s: string): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-/** Draws the tile: the colour, a darker frame and the size in the middle. */
-export function drawTile(w: number, h: number, colour: Rgb): Buffer {
-  const px = new Uint8Array(w * h * 3);
-  const dark: Rgb = colour.map((c) => Math.round(c * 0.72)) as Rgb;
-  const luminance = 0.299 * colour[0] + 0.587 * colour[1] + 0.114 * colour[2];
-  const ink: Rgb = luminance > 140 ? [70, 70, 74] : [245, 245, 245];
-  const frame = Math.max(1, Math.round(Math.min(w, h) / 60));
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const edge = x < frame || y < frame || x >= w - frame || y >= h - frame;
-      px.set(edge ? dark : colour, (y * w + x) * 3);
-    }
-  }
-  const label = `${w}x${h}`;
-  const cols = label.length * 4 - 1;
-  const scale = Math.max(1, Math.floor(Math.min((w * 0.6) / cols, (h * 0.3) / 5)));
-  const left = Math.floor((w - cols * scale) / 2);
-  const top = Math.floor((h - 5 * scale) / 2);
-  [...label].forEach((ch, i) => {
-    GLYPHS[ch].forEach((row, gy) => {
-      [...row].forEach((bit, gx) => {
-        if (bit !== '1') return;
-        for (let dy = 0; dy < scale; dy++) {
-          for (let dx = 0; dx < scale; dx++) {
-            const x = left + (i * 4 + gx) * scale + dx;
-            const y = top + gy * scale + dy;
-            if (x >= 0 && y >= 0 && x < w && y < h) px.set(ink, (y * w + x) * 3);
-          }
-        }
-      });
-    });
-  });
-  return encodePng(w, h, px);
+// Names a picture carries on it (a product's title, a banner's caption), by picture name.
+const labels = new Map<string, string>();
+
+/** Puts a caption on the pictures of this name (and its variants "name-1", "name-big-2", "name-detail"). */
+export function labelPicture(name: string, label: string): void {
+  labels.set(name, label);
+}
+
+function labelOf(name: string): string {
+  const base = name.replace(/^standin\/\d+x\d+\/[0-9a-f]{6}\//i, '').replace(/\.[a-z0-9]+$/i, '');
+  return labels.get(base) ?? labels.get(base.replace(/-(?:big-\d+|detail|\d+)$/, '')) ?? '';
+}
+
+/** The picture's drawing: a pictogram, a garment or a scene, by its name and size. */
+function drawingFor(name: string, w: number, h: number, colour: Rgb): string {
+  const n = name.toLowerCase();
+  if (/(^|\/)(goods|review|upload|category)\//.test(n)) return garmentSvg(w, h, labelOf(name), colour);
+  if (/(^|\/)brand\//.test(n) && Math.max(w, h) <= 240) return monogramSvg(w, h, labelOf(name), colour);
+  if (/(^|\/)avatar\//.test(n)) return iconSvg(w, h, 'user', colour);
+  if (Math.max(w, h) <= 240 || /icon|logo|(^|\/)no[a-z]+\./.test(n) || iconFor(n).startsWith('zodiac')) return iconSvg(w, h, name, colour);
+  return sceneSvg(w, h, labelOf(name) || 'Pelvane优选', colour);
 }
 
 /** The size a picture of this name gets when its address names none. */
@@ -148,7 +124,7 @@ export function pictureFor(path: string): Buffer {
   const hit = cache.get(path);
   if (hit) return hit;
   const [w, h] = sizeHint(path).map((n) => Math.min(MAX_SIDE, Math.max(1, n)));
-  const png = drawTile(w, h, colourHint(path));
+  const png = Buffer.from(new Resvg(drawingFor(path, w, h, colourHint(path)), { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
   if (cache.size > 300) cache.clear();
   cache.set(path, png);
   return png;

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type Standin } from './server';
@@ -28,7 +29,7 @@ async function call(path: string, body?: object, signal?: AbortSignal) {
 }
 
 async function control(name: string, body: object) {
-  const res = await fetch(`${standin.url}/__standin/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${standin.url}/__standin/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect(res.status).toBe(200);
 }
 
@@ -131,5 +132,38 @@ describe('stand-in service API', () => {
     const refused = await (await fetch(`${standin.url}/api/tools/upload`, { method: 'POST', body: anonymous })).json();
     expect(refused).toMatchObject({ code: 203 });
     expect(refused.url).toBeUndefined();
+  });
+});
+
+describe('test controls', () => {
+  const raw = (path: string, init: RequestInit) => fetch(`${standin.url}${path}`, init).then((r) => r.status);
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['a foreign Origin', '/__standin/reset', { ...json, Origin: 'https://evil.example' }],
+    ['a plain-text body', '/__standin/script', { 'Content-Type': 'text/plain' }],
+    ['a form body', '/__standin/set', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a test login from a foreign Origin', '/api/index/testlogin', { ...json, Origin: 'https://evil.example' }],
+    ['a test login as plain text', '/api/index/testlogin', { 'Content-Type': 'text/plain' }],
+  ])('refuses %s with 403', async (_what, path, headers) => {
+    expect(await raw(path, { method: 'POST', headers, body: '{}' })).toBe(403);
+  });
+
+  it('refuses a foreign Host (a rebound name) with 403', async () => {
+    const { port } = new URL(standin.url);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path: '/__standin/reset', method: 'POST', headers: { ...json, Host: 'evil.example' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end('{}');
+    });
+    expect(status).toBe(403);
+  });
+
+  it('takes JSON from its own address and keeps the API open to the app', async () => {
+    expect(await raw('/__standin/reset', { method: 'POST', headers: { ...json, Origin: 'http://127.0.0.1:4173' }, body: '{}' })).toBe(200);
+    expect(await raw('/api/Column/index', { method: 'POST', headers: { 'Content-Type': 'text/plain', Origin: 'http://127.0.0.1:4173' }, body: '{}' })).toBe(200);
   });
 });

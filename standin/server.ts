@@ -6,10 +6,11 @@ import { Exit, isRaw, LOGIN_EXPIRED, makeCtx, NEED_LOGIN, type Body, type Reply,
 import { allHandlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { sendPackage } from './package';
-import { allowedOrigin } from './origin';
+import { allowedOrigin, controlAllowed } from './origin';
 import { pictureFor, silentWav } from './picture';
 import { apiPath, CallLog, Scripts, type Script } from './scripts';
 import { startLiveChat, type LiveChat } from './socket';
+import { sendLiveClip } from './liveClip';
 import { createWorld, type User, type World } from './world';
 
 export interface StandinOptions {
@@ -222,7 +223,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.end(pictureFor(path));
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> {
+  async function controlCall(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> {
     const method = req.method ?? 'GET';
     if (name === 'health' && method === 'GET') return sendJson(res, 200, 'ok');
     if (name === 'calls' && method === 'GET') {
@@ -293,13 +294,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     const isGet = method === 'GET' || method === 'HEAD';
+    const control = pathname === '/api/index/testlogin' || (pathname.startsWith('/__standin/') && !pathname.startsWith('/__standin/picture/'));
+    if (control && !controlAllowed({ host: req.headers.host, origin, method, contentType: req.headers['content-type'], port: ownPort() })) {
+      return sendJson(res, 403, 'the stand-in takes test controls only from its own address, as JSON');
+    }
     if (pathname.startsWith('/api/') && method === 'POST') return api(req, res, apiPath(pathname));
     if (pathname.startsWith('/resoruce/app/update/') && isGet && sendPackage(res, pathname.slice('/resoruce/app/update/'.length))) return;
+    if (pathname.startsWith('/resoruce/app/') && isGet && sendLiveClip(res, pathname.slice('/resoruce/app/'.length), method === 'HEAD')) return;
     if (pathname.startsWith('/resoruce/app/') && isGet) return picture(res, pathname.slice('/resoruce/app/'.length));
     if (pathname.startsWith('/__standin/picture/') && isGet) return picture(res, pathname.slice('/__standin/picture/'.length));
-    if (pathname.startsWith('/__standin/')) return control(req, res, pathname.slice('/__standin/'.length), url.searchParams);
+    if (pathname.startsWith('/__standin/')) return controlCall(req, res, pathname.slice('/__standin/'.length), url.searchParams);
     sendJson(res, 404, `stand-in has nothing at ${method} ${pathname}`);
   }
+
+  const ownPort = (): number => (server.address() as AddressInfo | null)?.port ?? options.port ?? 8787;
 
   const server: Server = createServer((req, res) => {
     route(req, res).catch((e: unknown) => {

@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 async function signIn(mobile: string): Promise<string> {
-  const res = await fetch(`${standin.url}/api/index/testlogin`, { method: 'POST', body: JSON.stringify({ mobile, password: '123456' }) });
+  const res = await fetch(`${standin.url}/api/index/testlogin`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile, password: '123456' }) });
   return (await res.json()).data.token;
 }
 
@@ -44,7 +44,7 @@ describe('stand-in live chat', () => {
     const host = await client();
 
     viewer.socket.emit('join', { token: viewerToken, room: '1' });
-    expect(await viewer.next('join')).toMatchObject({ type: 'join', nickName: '林小雨', num: 1, teacherLeave: 1, memebrs: [{ nickName: '林小雨' }] });
+    expect(await viewer.next('join')).toMatchObject({ type: 'join', nickName: '林小雨', num: 1, teacherLeave: 0, memebrs: [{ nickName: '林小雨' }] });
 
     host.socket.emit('join', { token: hostToken, room: '1' });
     const hostJoin = await host.next('join');
@@ -69,5 +69,46 @@ describe('stand-in live chat', () => {
 
     viewer.socket.emit('leave', { token: viewerToken, room: '1' });
     expect(await host.next('leave')).toMatchObject({ num: 1, memebrs: [{ nickName: '苏老师' }] });
+  });
+
+  it('drops the host-only events of a viewer, lets nobody into an unknown room, and follows the host in and out', async () => {
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const viewerToken = await signIn('13800138000');
+    const hostToken = await signIn('13900139000');
+    const viewer = await client();
+    const host = await client();
+    const room = '1';
+
+    viewer.socket.emit('join', { token: viewerToken, room: '999' });
+    viewer.socket.emit('join', { token: viewerToken, room });
+    expect(await viewer.next('join')).toMatchObject({ num: 1, teacherLeave: 0 });
+    host.socket.emit('join', { token: hostToken, room });
+    await host.next('join');
+
+    for (const event of ['roomclose', 'roomproduct', 'roomdiscount', 'open']) {
+      viewer.socket.emit(event, { token: viewerToken, room, send: event === 'roomproduct' ? { id: 1001 } : 'CODE' });
+    }
+    // The host's own chat line comes after anything the viewer's events could have caused.
+    host.socket.emit('roomsend', { token: hostToken, room, send: 'hi' });
+    await viewer.next('send');
+    expect(viewer.messages.map((m) => m.type)).toEqual(['join', 'join', 'send']);
+    expect(standin.world().liveRooms.find((r) => r.id === 1)?.status).toBe(0);
+
+    // The host leaves: teacherLeave 1 until the host is back.
+    host.socket.emit('leave', { token: hostToken, room });
+    const left = await new Promise<any>((resolve) => viewer.socket.once('clientcallback', resolve));
+    expect(left).toMatchObject({ type: 'leave', num: 1, teacherLeave: 1, memebrs: [{ nickName: '林小雨' }] });
+    host.socket.emit('join', { token: hostToken, room });
+    const back = await new Promise<any>((resolve) => viewer.socket.once('clientcallback', resolve));
+    expect(back).toMatchObject({ type: 'join', nickName: '苏老师', num: 2, teacherLeave: 0 });
+
+    host.socket.emit('open', { token: hostToken, room });
+    await viewer.next('open');
+    expect(standin.world().liveRooms.find((r) => r.id === 1)?.status).toBe(1);
+    host.socket.emit('roomclose', { token: hostToken, room });
+    expect(await viewer.next('close')).toMatchObject({ type: 'close', room });
+    expect(standin.world().liveRooms.find((r) => r.id === 1)?.status).toBe(2);
+    expect(JSON.stringify(viewer.messages)).not.toContain(hostToken);
+    expect(JSON.stringify(viewer.messages)).not.toContain(viewerToken);
   });
 });

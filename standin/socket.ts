@@ -1,9 +1,11 @@
 // The live-chat server: Socket.IO rooms for the live pages. Each room event carries the sign-in
-// token; members are known by it, and only a room's host may open, close, push goods or codes.
+// token; members are known by it, only a known token joins an existing room, and only a room's
+// host may open, close, push goods or codes (anyone else's are dropped). Tokens are never echoed.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 import { allowedOrigin } from './origin';
+import { roomById } from './liveSeed';
 import type { User, World } from './world';
 
 interface Member {
@@ -59,21 +61,16 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
     return world().users.find((u) => u.id === session.uid) ?? null;
   };
 
-  // A room of the world has its teacher as host; any other room id is hosted by any teacher account.
-  const isHost = (room: string, user: User): boolean => {
-    const known = world().liveRooms.find((r) => String(r.id) === room);
-    return known ? known.teacherId === user.id : user.teacher === 1;
-  };
+  // A room's host is its teacher; an unknown room has none (and cannot be joined).
+  const isHost = (room: string, user: User): boolean => roomById(world(), room)?.teacherId === user.id;
+  // Rooms whose host left (by "leave" or a dropped connection) and has not joined again.
+  const hostAway = new Set<string>();
 
   const snapshot = (room: string) => {
     const byUid = new Map<number, Member>();
     for (const m of rooms.get(room)?.values() ?? []) byUid.set(m.uid, m);
     const members = [...byUid.values()];
-    const hostIn = members.some((m) => {
-      const u = world().users.find((x) => x.id === m.uid);
-      return u ? isHost(room, u) : false;
-    });
-    return { memebrs: members.map((m) => ({ uid: m.uid, nickName: m.nickName, avatar: m.avatar })), num: members.length, teacherLeave: hostIn ? 0 : 1 };
+    return { memebrs: members.map((m) => ({ nickName: m.nickName, avatar: m.avatar })), num: members.length, teacherLeave: hostAway.has(room) ? 1 : 0 };
   };
 
   const tell = (room: string, message: Record<string, unknown>) => {
@@ -86,6 +83,8 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
     if (!members || !member) return;
     members.delete(socket.id);
     if (members.size === 0) rooms.delete(room);
+    const user = world().users.find((u) => u.id === member.uid);
+    if (user && isHost(room, user)) hostAway.add(room);
     void socket.leave(`room:${room}`);
     tell(room, { type: 'leave', nickName: member.nickName, ...snapshot(room) });
   };
@@ -96,7 +95,8 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
     socket.on('join', (p: unknown) => {
       const user = userOf(p);
       const room = roomOf(p);
-      if (!user || room === '') return;
+      if (!user || room === '' || !roomById(world(), room)) return;
+      if (isHost(room, user)) hostAway.delete(room);
       const members = rooms.get(room) ?? new Map<string, Member>();
       members.set(socket.id, { uid: user.id, nickName: user.nickName, avatar: user.avatar });
       rooms.set(room, members);
@@ -129,7 +129,7 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
       });
     };
     const setStatus = (room: string, status: number) => {
-      const known = world().liveRooms.find((r) => String(r.id) === room);
+      const known = roomById(world(), room);
       if (known) known.status = status;
     };
     hostEvent('open', (room) => {
@@ -164,6 +164,7 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
     port: (http.address() as AddressInfo).port,
     reset: () => {
       rooms.clear();
+      hostAway.clear();
       for (const s of io.sockets.sockets.values()) for (const r of s.rooms) if (r.startsWith('room:')) void s.leave(r);
     },
     close: () => new Promise<void>((resolve) => void io.close(() => resolve())),

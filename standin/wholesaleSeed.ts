@@ -88,7 +88,7 @@ function goodsOf(seed: Seed): Goods {
         id: seed.id * 100 + ruleItem.length + 1,
         ruleCate: cate,
         ruleName: colour ? `${colour[0]} ${size}` : size,
-        thumb: pictureUrl(`wholesale/${seed.id}-${c + 1}`, 400, 400, hexes[c]),
+        thumb: pictureUrl(`wholesale/${seed.id}-${c + 1}`, 400, 400, hexes[c], colour ? `${seed.title} ${colour[0]}` : seed.title),
         stock,
         saleprice: dprice,
         levelprice: dprice,
@@ -102,7 +102,7 @@ function goodsOf(seed: Seed): Goods {
   return {
     id: seed.id,
     title: seed.title,
-    thumb: pictureUrl(`wholesale/${seed.id}`, 400, 400, hexes[0]),
+    thumb: pictureUrl(`wholesale/${seed.id}`, 400, 400, hexes[0], seed.title),
     images: hexes.map((hex, i) => pictureUrl(`wholesale/${seed.id}-big-${i + 1}`, 750, 750, hex)),
     saleprice: dprice,
     levelprice: dprice,
@@ -138,6 +138,8 @@ export const WHOLESALE_BUYER = '13600136000';
 export function seedWholesale(world: World): void {
   world.shops.push({ sid: WHOLESALE_SID, sname: 'Pelvane批发仓', shippingcity: '广州' });
   world.goods.push(...SEEDS.map(goodsOf));
+  // seeded last, so goods added later count on from these ids
+  world.ids.goods = Math.max(world.ids.goods ?? 0, ...SEEDS.map((g) => g.id));
   const buyer = addUser(world, {
     mobile: WHOLESALE_BUYER,
     password: '123456',

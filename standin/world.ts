@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { centsText, toCents } from './money';
 import { homeColumns } from './homeFeed';
 import { pictureUrl } from './picture';
+import { seedCampaigns } from './campaignSeed';
 import { seedWholesale } from './wholesaleSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
@@ -120,7 +121,7 @@ function goodsOf(seed: GoodsSeed): Goods {
         id: seed.id * 100 + ruleItem.length + 1,
         ruleCate: [String(rule[0].child[c].id), String(rule[1].child[s].id)],
         ruleName: `${colour} ${size}`,
-        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex),
+        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex, `${seed.title} ${colour}`),
         stock: seed.stock ? seed.stock(c, s) : 20 + ((c * 7 + s * 5) % 30),
         saleprice,
         levelprice,
@@ -134,7 +135,7 @@ function goodsOf(seed: GoodsSeed): Goods {
   return {
     id: seed.id,
     title: seed.title,
-    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex),
+    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex, seed.title),
     images: seed.colours.map(([, hex], i) => pictureUrl(`goods/${seed.id}-big-${i + 1}`, 750, 750, hex)),
     saleprice,
     levelprice,
@@ -325,12 +326,12 @@ export function createWorld(): World {
     { sid: 2, sname: '栖木女装旗舰店', shippingcity: '广州' },
   );
   world.brands.push(
-    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b') },
-    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a') },
-    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b') },
+    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b', '栖木') },
+    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a', '原野') },
+    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b', '小鹿童装') },
   );
   const cat = (cid: number, pid: number, title: string, hex: string, subTitle?: string): Category => ({
-    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex), ...(subTitle ? { subTitle } : {}),
+    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex, title), ...(subTitle ? { subTitle } : {}),
   });
   world.categories.push(
     cat(1, 0, '女装', 'e7b7c0', '优雅每一天'),
@@ -348,6 +349,8 @@ export function createWorld(): World {
   world.likeIds.push(1002, 1001, 1006, 1003, 1005, 1004, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018);
   // 林小雨 has answered the coupon questionnaire; the other users have not.
   world.questionnaireDone.push(lin.id);
+  // 苏老师 has registered for the measuring training.
+  world.trainings.push({ uid: su.id, record: { name: '苏晓云', company: '杭州服装学院', city: '浙江省杭州市', job: '讲师', major: '服装设计', working_years: '5年以上', hope: '专业知识' } });
 
   world.coupons.push(
     { id: 1, title: '新人专享券', discount: '10.00', condition: '99.00', cumulative: 0, type: 0, startTime: '2025-01-01', endTime: '2030-12-31' },
@@ -384,7 +387,7 @@ export function createWorld(): World {
   world.liveRooms.push({
     id: 1,
     title: '春装新品直播专场',
-    thumb: pictureUrl('live/room1', 600, 400, 'e9a7a0'),
+    thumb: pictureUrl('live/room1', 600, 400, 'e9a7a0', '直播间'),
     startTime: '2025-03-01 20:00:00',
     status: 0,
     teacherId: su.id,
@@ -395,12 +398,12 @@ export function createWorld(): World {
   // A room on air and an ended one for the home live strip.
   world.liveRooms.push(
     {
-      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4'), startTime: '2025-03-08 19:30:00', status: 1,
+      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4', '通勤穿搭直播间'), startTime: '2025-03-08 19:30:00', status: 1,
       teacherId: su.id, videoImg: pictureUrl('live/room2-cover', 750, 1334, 'e3dcf0'),
       videoPush: 'rtmp://127.0.0.1/live/room2', videoPlayer: 'http://127.0.0.1/live/room2.m3u8',
     },
     {
-      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3'), startTime: '2025-02-20 20:00:00', status: 2,
+      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3', '冬装清仓特卖回放'), startTime: '2025-02-20 20:00:00', status: 2,
       teacherId: su.id, videoImg: pictureUrl('live/room3-cover', 750, 1334, 'd8e4f0'),
       videoPush: 'rtmp://127.0.0.1/live/room3', videoPlayer: 'http://127.0.0.1/live/room3.m3u8',
     },
@@ -429,10 +432,11 @@ export function createWorld(): World {
   seedNoticesAndShops(world, lin.id);
 
   seedCatalog(world);
-  seedWholesale(world);
 
   world.ids.goods = Math.max(...world.goods.map((x) => x.id));
   world.ids.order = 0;
+  seedCampaigns(world, lin);
+  seedWholesale(world);
   return world;
 }
 
@@ -742,7 +746,7 @@ const EXTRA_GOODS: GoodsSeed[] = [
 function seedCatalog(world: World): void {
   for (const brand of world.brands) Object.assign(brand, BRAND_DETAILS[brand.id] ?? {});
   for (const [id, bname, hex, subTitle, fans] of EXTRA_BRANDS) {
-    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex), subTitle, desction: `${bname}，${subTitle}。`, fans });
+    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex, bname), subTitle, desction: `${bname}，${subTitle}。`, fans });
   }
   world.goods.push(...EXTRA_GOODS.map(goodsOf));
 }

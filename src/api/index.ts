@@ -12,9 +12,9 @@ export type ApiGroup = Record<string, ApiFn>;
 // The service-call registry published to every screen as `$api`; groups are filled by area.
 export interface ApiRegistry {
   shopCenter: ApiGroup;
-  red: ApiGroup;
-  partner: ApiGroup;
-  turntable: ApiGroup;
+  red: typeof red;
+  partner: typeof partner;
+  turntable: typeof turntable;
   question: ApiGroup;
 }
 

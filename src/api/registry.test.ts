@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpRequest, httpTokenRequest } from '@/http/request';
-import api, { type ApiRegistry } from './index';
+import api, { type ApiGroup, type ApiRegistry } from './index';
 
 vi.mock('@/http/request', () => ({
   httpRequest: vi.fn(),
@@ -116,7 +116,8 @@ describe('$api registry', () => {
     vi.mocked(httpTokenRequest).mockReturnValue(layer);
     const body = { id: 7, data: [{ a: 1 }], param: { invCode: 'X1' } };
 
-    const out = api[group][name](body);
+    // Called as the screens' untyped callers would, whatever each function declares.
+    const out = (api[group] as unknown as ApiGroup)[name](body);
 
     // The layer's own promise, so its resolution and rejection reach the screen unchanged.
     expect(out).toBe(layer);

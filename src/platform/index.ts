@@ -20,3 +20,8 @@ export * from './webview';
 export * from './updater';
 export * from './pinyin';
 export * from './media';
+export * from './live';
+export * from './image';
+export * from './scrollView';
+export * from './audio';
+export * from './wxProfile';

@@ -14,3 +14,7 @@ export const setStorage = (key: string, value: unknown): Promise<void> => impl()
 export const removeStorageSync = (key: string): void => impl().removeStorageSync(key);
 /** Removes every key of the app (the device id is kept). */
 export const clearStorageSync = (): void => impl().clearStorageSync();
+/** A value kept for this browser tab (survives a reload); '' when absent. */
+export const getTabStorage = (key: string): unknown => impl().getTabStorage(key);
+/** Keeps a value for this browser tab. */
+export const setTabStorage = (key: string, value: unknown): void => impl().setTabStorage(key, value);

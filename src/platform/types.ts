@@ -66,6 +66,10 @@ export interface Storage {
   setStorage(key: string, value: unknown): Promise<void>;
   removeStorageSync(key: string): void;
   clearStorageSync(): void;
+  /** A value kept for this browser tab only (it survives a reload, not a new tab); '' when absent. */
+  getTabStorage(key: string): unknown;
+  /** Keeps a value for this tab; a failed write is dropped (the value is only a convenience). */
+  setTabStorage(key: string, value: unknown): void;
 }
 
 export interface RequestOptions {

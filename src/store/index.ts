@@ -1,5 +1,6 @@
 import { createStore, type Module, type Store } from 'vuex';
 import getters from './getters';
+import { handoverPlugin } from './handover';
 
 // Every file of modules/ is a namespaced module under its file name (foo.test.ts, foo.types.ts are not modules).
 const files = import.meta.glob<{ default: Module<object, object> }>(['./modules/*.ts', '!./modules/*.*.ts'], {
@@ -19,5 +20,5 @@ export function createAppStore(): AppStore {
   for (const [file, mod] of Object.entries(files)) {
     modules[moduleName(file)] = { ...mod.default, namespaced: true };
   }
-  return createStore<RootState>({ modules, getters });
+  return createStore<RootState>({ modules, getters, plugins: [handoverPlugin] });
 }

@@ -48,3 +48,8 @@ export function inviteShareUrl(invCode: string, page: InvitePage = '/share'): st
 export function secureAddress(url: string): string {
   return url.replace('http:', 'https:');
 }
+
+/** An invitation code from a link as it may be stored: 1 to 32 letters and digits; anything else is null and ignored. */
+export function keptInvitationCode(value: unknown): string | null {
+  return typeof value === 'string' && /^[A-Za-z0-9]{1,32}$/.test(value) ? value : null;
+}

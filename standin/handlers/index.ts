@@ -25,6 +25,11 @@ import { myCouponHandlers } from './myCoupons';
 import { styleTestHandlers } from './styleTests';
 import { membershipHandlers } from './membership';
 import { teamHandlers } from './team';
+import { liveHandlers } from './live';
+import { luckyMoneyHandlers } from './luckyMoney';
+import { partnerHandlers } from './partner';
+import { themeHandlers } from './themes';
+import { signUpHandlers } from './signUps';
 import { wholesaleHandlers } from './wholesale';
 
 const areas: Record<string, HandlerTable> = {
@@ -53,6 +58,11 @@ const areas: Record<string, HandlerTable> = {
   horoscope: horoscopeHandlers,
   membership: membershipHandlers,
   team: teamHandlers,
+  live: liveHandlers,
+  luckyMoney: luckyMoneyHandlers,
+  partner: partnerHandlers,
+  themes: themeHandlers,
+  signUps: signUpHandlers,
   wholesale: wholesaleHandlers,
 };
 

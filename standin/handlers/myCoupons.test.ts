@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  await fetch(`${standin.url}/__standin/reset`, { method: 'POST', body: '{}' });
+  await fetch(`${standin.url}/__standin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 });
 
 async function call(path: string, body: object = {}) {

@@ -11,12 +11,12 @@ const coupon = (over: Partial<CouponItem> = {}): CouponItem => ({
   cumulative: 0,
   ...over,
 });
-const none = coupon({ id: 0, title: '取消使用优惠劵' });
+const none = coupon({ id: 0, title: '取消使用优惠券' });
 
 describe('couponPicker', () => {
   it('shows the heading, the picture and "暂无数据" for an empty list, with nothing to choose', async () => {
     const wrapper = mount(couponPicker);
-    expect(wrapper.get('.coupon-picker__title').text()).toBe('优惠卷');
+    expect(wrapper.get('.coupon-picker__title').text()).toBe('优惠券');
     expect(wrapper.get('img').attributes('src')).toMatch(/\/common\/noCoupon\.png$/);
     expect(wrapper.text()).toContain('暂无数据');
     expect(wrapper.findAll('.coupon-tile')).toHaveLength(0);
@@ -24,10 +24,10 @@ describe('couponPicker', () => {
 
   it('shows the "no coupon" entry as a red line first, then a tile per coupon', () => {
     const wrapper = mount(couponPicker, {
-      props: { title: '代金劵', couponList: [none, coupon(), coupon({ id: 8, title: '新人专享券', discount: '10.00', condition: '99.00', cumulative: 3 })] },
+      props: { title: '代金券', couponList: [none, coupon(), coupon({ id: 8, title: '新人专享券', discount: '10.00', condition: '99.00', cumulative: 3 })] },
     });
-    expect(wrapper.get('.coupon-picker__title').text()).toBe('代金劵');
-    expect(wrapper.get('.coupon-picker__none').text()).toBe('取消使用优惠劵');
+    expect(wrapper.get('.coupon-picker__title').text()).toBe('代金券');
+    expect(wrapper.get('.coupon-picker__none').text()).toBe('取消使用优惠券');
     const tiles = wrapper.findAll('.coupon-tile').map((t) => t.text().replace(/\s+/g, ''));
     expect(tiles).toEqual(['满199减30￥30.00满199.00可用优惠次数：无限次', '新人专享券￥10.00满99.00可用优惠次数：3次']);
   });

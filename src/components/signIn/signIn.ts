@@ -158,7 +158,8 @@ function oneClick(ctx: SignInContext): Promise<SignInOutcome> {
     if (feedback) showLoading();
     jv.loginAuth(
       { autoFinish: true, timeout: 5000 },
-      ({ code, content }) => {
+      (result) => {
+        const { code, content } = result;
         if (code === JV_OK) {
           const body: LoginBody = { content, type: 2 };
           store.dispatch('login/Login', body).then(
@@ -166,7 +167,10 @@ function oneClick(ctx: SignInContext): Promise<SignInOutcome> {
             () => resolve('stopped'),
           );
         } else {
-          if (feedback && code === JV_NO_MOBILE_DATA) say(NO_MOBILE_DATA);
+          // A host without one-click login (a browser) says so, as the other providers do.
+          const why = unavailableMessage(result);
+          if (why) say(why);
+          else if (feedback && code === JV_NO_MOBILE_DATA) say(NO_MOBILE_DATA);
           resolve('stopped');
         }
         // The plugin closed its page; the indicator goes before the service answers.

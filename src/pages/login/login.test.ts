@@ -1,3 +1,4 @@
+import { JV_BROWSER } from '@/platform/browser/jv';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { mountScreen, type MountedScreen } from '@/test-utils/mountScreen';
@@ -123,9 +124,10 @@ describe('login page', () => {
     [6000, [], 1],
     [2016, ['请打开本地移动数据/授权移动数据权限'], 0],
     [8000, [], 0],
-  ])('one-click result %s: toasts %j, signs in %s time(s)', async (code, toasts, signIns) => {
+    ['browser', ['浏览器中无法使用一键登录，请在 App 中登录'], 0],
+  ] as [number | 'browser', string[], number][])('one-click result %s: toasts %j, signs in %s time(s)', async (code, toasts, signIns) => {
     const s = await open();
-    s.platform.jv.nextLoginAuth({ code, content: 'jv-token' }, [{ code: 1 }]);
+    s.platform.jv.nextLoginAuth(code === 'browser' ? { ...JV_BROWSER } : { code, content: 'jv-token' }, [{ code: 1 }]);
     await tap(s.wrapper, '一键登录');
     const { network, feedback, host } = s.platform;
     expect(feedback.toastTitles).toEqual(toasts);

@@ -48,6 +48,20 @@ export function createBrowserStorage(): Storage {
         // nothing stored is reachable, so nothing is left to remove
       }
     },
+    getTabStorage(key) {
+      try {
+        return decodeStored(window.sessionStorage.getItem(APP_KEY_PREFIX + key));
+      } catch {
+        return '';
+      }
+    },
+    setTabStorage(key, value) {
+      try {
+        window.sessionStorage.setItem(APP_KEY_PREFIX + key, encodeStored(value));
+      } catch {
+        // full or switched off: the tab simply keeps nothing
+      }
+    },
     clearStorageSync() {
       try {
         const store = ls();

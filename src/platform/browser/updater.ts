@@ -35,6 +35,7 @@ export function isHttpUrl(url: unknown): url is string {
 /** A file name from the server reduced to a plain base name: no folders, no "..", no control characters. */
 export function plainBaseName(name: string): string {
   const last = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex -- control characters are what a file name must lose
   const clean = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').replace(/^\.+/, '').trim();
   return clean === '' ? 'update.wgt' : clean.slice(0, 120);
 }

@@ -13,9 +13,36 @@ export type WebAddressKind = 'packaged' | 'outside';
 // Any base works: it only shows whether a path would leave the app's own origin.
 const PROBE = 'http://app.invalid';
 
+/**
+ * The path as a server would finally resolve it: percent-encodings undone (also doubled ones),
+ * "." and ".." applied, repeated slashes folded; null for backslashes, control characters or a
+ * broken encoding, which no page of ours has.
+ */
+export function normalisedPath(path: string): string | null {
+  let p = path;
+  for (let i = 0; i < 5; i++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(p);
+    } catch {
+      return null;
+    }
+    if (decoded === p) break;
+    p = decoded;
+  }
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused here
+  if (!p.startsWith('/') || p.includes('\\') || /[\u0000-\u001f\u007f]/.test(p) || /%[0-9a-f]{2}/i.test(p)) return null;
+  try {
+    const u = new URL(p.replace(/\/{2,}/g, '/'), PROBE);
+    return u.origin === PROBE ? u.pathname : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a path (as the frame reports it) lies inside the packaged try-on folder. */
 export function isPackagedPath(path: string): boolean {
-  return path.startsWith(PACKAGED_WEB_ROOT);
+  return normalisedPath(path)?.startsWith(PACKAGED_WEB_ROOT) ?? false;
 }
 
 /** What kind of page an address is, or null when the web view must not open it. */
@@ -31,12 +58,8 @@ export function webAddressKind(src: string): WebAddressKind | null {
   }
   // Root-relative only: "//host" and "..\"-tricks must not pass for the packaged folder.
   if (!src.startsWith('/') || src.startsWith('//') || src.includes('\\')) return null;
-  try {
-    const u = new URL(src, PROBE);
-    return u.origin === PROBE && isPackagedPath(u.pathname) ? 'packaged' : null;
-  } catch {
-    return null;
-  }
+  const path = src.split(/[?#]/, 1)[0];
+  return isPackagedPath(path) ? 'packaged' : null;
 }
 
 /** The sandbox and device permissions a hosted page gets, and whether the bridge answers it. */

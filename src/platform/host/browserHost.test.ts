@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
+import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
 import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
 
 let b: Booted;
@@ -107,6 +107,20 @@ describe('navigation that cannot be made', () => {
   });
 });
 
+describe('reLaunchUnlessShown', () => {
+  it('leaves a screen that an earlier relaunch opened, and relaunches one that is not shown', async () => {
+    b = await boot();
+    b.take();
+    void reLaunch({ url: HOME });
+    await reLaunchUnlessShown({ url: HOME });
+    await b.settle();
+    expect(b.take().filter((e) => e.includes(':onLoad'))).toEqual(['home:onLoad {}']);
+    await reLaunchUnlessShown({ url: SORT });
+    await b.settle();
+    expect(b.routes()).toEqual(['pages/sort/sort']);
+  });
+});
+
 describe('address and browser history', () => {
   it.each([
     ['a built route with its query', `${DETAIL}?id=3`, 'pages/detail/detail', { id: '3' }],
@@ -116,6 +130,7 @@ describe('address and browser history', () => {
   ])('a reload at %s opens the right screen', async (_what, hash, route, options) => {
     b = await boot({ hash });
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[route, options]]);
+    expect(launchRoute()).toBe(route);
   });
 
   it('puts the top route in the address and takes the browser back button as navigateBack', async () => {

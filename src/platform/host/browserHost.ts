@@ -92,6 +92,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let nextId = 1;
   let queue: Promise<unknown> = Promise.resolve();
   let started: Promise<void> | null = null;
+  let startRoute = entryPagePath;
 
   const top = (): LivePage | undefined => state.stack[state.stack.length - 1];
 
@@ -217,6 +218,14 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
 
   const reLaunch = (o: NavigateOptions) => navigate('reLaunch', o, relaunchInto);
 
+  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts.
+  const reLaunchUnlessShown = (o: NavigateOptions) =>
+    navigate('reLaunch', o, async (t) => {
+      const only = state.stack.length === 1 ? state.stack[0] : null;
+      if (only && only.url === t.parsed.url) return;
+      await relaunchInto(t);
+    });
+
   const switchTab = (o: NavigateOptions) =>
     navigate('switchTab', o, async (t) => {
       const depth = state.stack.length;
@@ -315,14 +324,18 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     navigateTo,
     redirectTo,
     reLaunch,
+    reLaunchUnlessShown,
     switchTab,
     navigateBack,
     exitApp,
+    launchRoute: () => startRoute,
     start() {
       if (!started) {
         history = options.history ?? createBrowserHistory();
         history.listen(onHistoryMove);
         const h = history;
+        const route = parseUrl(h.current() || ENTRY).route;
+        if (screens[route] && !refusal('reLaunch', route)) startRoute = route.replace(/^\//, '');
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
       return started;
@@ -334,6 +347,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       if (top() === page) callPageHook(vm, 'onShow');
     },
     ready(page) {
+      // The frames index.html painted stay until the first screen is drawn.
+      if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
       callPageHook(page.vm, 'onReady');
     },
     beginRefresh,

@@ -19,6 +19,8 @@ export const redirectTo = (o: NavigateOptions): Promise<NavigateResult> => impl(
 /** Closes every screen and opens this one. Never rejects. */
 export const reLaunch = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunch(o);
 /** Shows a tab, closing every screen that is not a tab. Never rejects. */
+/** reLaunch, unless that address is already the only page. */
+export const reLaunchUnlessShown = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunchUnlessShown(o);
 export const switchTab = (o: NavigateOptions): Promise<NavigateResult> => impl().switchTab(o);
 /** Closes `delta` screens (default 1, at most all but the first). Never rejects. */
 export const navigateBack = (o?: NavigateBackOptions): Promise<NavigateResult> => impl().navigateBack(o);
@@ -45,3 +47,5 @@ export const queryRect = (selector: string, componentInstance?: unknown): Promis
 export const rpx2px = (n: number): number => impl().rpx2px(n);
 /** Leaves the app (the back key on the entry page and the tabs); a browser tab stays. */
 export const exitApp = (): void => impl().exitApp();
+/** The route the app opened at (no leading "/"). */
+export const launchRoute = (): string => impl().launchRoute();

@@ -50,6 +50,8 @@ export interface Host {
   navigateTo(o: NavigateOptions): Promise<NavigateResult>;
   redirectTo(o: NavigateOptions): Promise<NavigateResult>;
   reLaunch(o: NavigateOptions): Promise<NavigateResult>;
+  /** reLaunch, unless that address is already the only page once the navigations before it are done. */
+  reLaunchUnlessShown(o: NavigateOptions): Promise<NavigateResult>;
   switchTab(o: NavigateOptions): Promise<NavigateResult>;
   navigateBack(o?: NavigateBackOptions): Promise<NavigateResult>;
   getCurrentPages(): PageRecord[];
@@ -63,4 +65,6 @@ export interface Host {
   queryRect(selector: string, componentInstance?: unknown): Promise<ElementRect | null>;
   rpx2px(n: number): number;
   exitApp(): void;
+  /** The route the app opened at (no leading "/"): the address's, or the entry page's when the address names none that is built. */
+  launchRoute(): string;
 }

@@ -38,6 +38,8 @@ export interface ScriptedHost extends Host {
   rects: Record<string, ElementRect>;
   /** App width in px for rpx2px (default 375). */
   appWidth: number;
+  /** What launchRoute() answers (default the entry page). */
+  startRoute: string;
 }
 
 function toRecord(p: ScriptedPageInput): PageRecord {
@@ -80,6 +82,7 @@ export function createScriptedHost(): ScriptedHost {
     scrolls: [],
     rects: {},
     appWidth: 375,
+    startRoute: 'pages/other/leader/leader',
     get pullDownStarts() {
       return counts.pullDownStarts;
     },
@@ -107,6 +110,15 @@ export function createScriptedHost(): ScriptedHost {
       go('reLaunch', o, (p) => {
         h.stack = [p];
       }),
+    async reLaunchUnlessShown(o) {
+      const only = h.stack.length === 1 ? h.stack[0] : null;
+      const url = typeof o?.url === 'string' ? parseUrl(o.url) : null;
+      if (only && url && `/${only.route}` === url.route && JSON.stringify(only.options ?? {}) === JSON.stringify(url.query)) {
+        await Promise.resolve();
+        return settle('reLaunch', o, null);
+      }
+      return h.reLaunch(o ?? { url: '' });
+    },
     switchTab: (o) =>
       go('switchTab', o, (p) => {
         h.stack = [p];
@@ -138,6 +150,7 @@ export function createScriptedHost(): ScriptedHost {
     queryRect: async (selector) => (selector in h.rects ? { ...h.rects[selector] } : null),
     rpx2px: (n) => (n * h.appWidth) / 750,
     exitApp: () => void counts.exits++,
+    launchRoute: () => h.startRoute,
   };
   return h;
 }

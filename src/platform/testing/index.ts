@@ -19,6 +19,11 @@ import { createScriptedUpdater, type ScriptedUpdater } from './updater';
 import { createScriptedWebView, type ScriptedWebView } from './webview';
 import { createScriptedPinyin, type ScriptedPinyin } from './pinyin';
 import { createScriptedMedia, type ScriptedMedia } from './media';
+import { createScriptedLive, type ScriptedLive } from './live';
+import { createScriptedImage, type ScriptedImage } from './image';
+import { createScriptedScrollViews, type ScriptedScrollViews } from './scrollView';
+import { createScriptedAudio, type ScriptedAudio } from './audio';
+import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -26,6 +31,11 @@ export type { ScriptedUpdater } from './updater';
 export type { ScriptedWebView, ShownWebPage } from './webview';
 export type { ScriptedPinyin } from './pinyin';
 export type { ScriptedMedia } from './media';
+export type { ScriptedLive, ScriptedPusher, ScriptedPlayer } from './live';
+export type { ScriptedImage } from './image';
+export type { ScriptedScrollViews, ScriptedScrollBox } from './scrollView';
+export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
+export type { ScriptedWxProfile } from './wxProfile';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -47,6 +57,11 @@ export interface Scripted {
   webview: ScriptedWebView;
   pinyin: ScriptedPinyin;
   media: ScriptedMedia;
+  live: ScriptedLive;
+  image: ScriptedImage;
+  scrollView: ScriptedScrollViews;
+  audio: ScriptedAudio;
+  wxProfile: ScriptedWxProfile;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -70,6 +85,11 @@ export function installScriptedPlatform(): Scripted {
     webview: createScriptedWebView(),
     pinyin: createScriptedPinyin(),
     media: createScriptedMedia(),
+    live: createScriptedLive(),
+    image: createScriptedImage(),
+    scrollView: createScriptedScrollViews(),
+    audio: createScriptedAudio(),
+    wxProfile: createScriptedWxProfile(),
   };
   installPlatform({ ...s });
   return s;

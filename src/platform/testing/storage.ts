@@ -8,6 +8,8 @@ export interface ScriptedStorage extends Storage {
   failNextWrite(): void;
   /** While on, every read throws. */
   throwOnRead(on?: boolean): void;
+  /** What is kept for the tab, decoded. */
+  tabData: Record<string, unknown>;
 }
 
 /** Storage in memory, encoded and decoded like the real one so values are copies. */
@@ -16,6 +18,11 @@ export function createScriptedStorage(): ScriptedStorage {
   let throwing = false;
   const s: ScriptedStorage = {
     data: {},
+    tabData: {},
+    getTabStorage: (key) => (Object.prototype.hasOwnProperty.call(s.tabData, key) ? decodeStored(encodeStored(s.tabData[key])) : ''),
+    setTabStorage(key, value) {
+      s.tabData[key] = decodeStored(encodeStored(value));
+    },
     failNextWrite: () => void (failWrite = true),
     throwOnRead: (on = true) => void (throwing = on),
     getStorageSync(key) {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { httpRequest, httpTokenRequest } from '@/http/request';
+import { ServiceFailure } from '@/types/request';
 import video from './video';
 
 vi.mock('@/http/request', () => ({
@@ -9,19 +10,15 @@ vi.mock('@/http/request', () => ({
   callOf: (url: string) => ({ url, method: 'post' }),
 }));
 
-const PENDING = Symbol('pending');
-const settle = (p: Promise<unknown>) =>
-  Promise.race([p.then((v) => ({ v }), (e) => ({ e })), new Promise((r) => setTimeout(() => r(PENDING), 10))]);
-
-const table: [string, string][] = [
-  ['list', 'video/index'],
-  ['info', 'video/info'],
-  ['myList', 'teacher/videoIndex'],
-  ['myInfo', 'teacher/OnlineInfo'],
-  ['commoditys', 'video/commoditys'],
-  ['checkVideoCommodity', 'teacher/checkVideoCommodity'],
-  ['addVideoCommodity', 'teacher/addVideoCommodity'],
-  ['delVideoCommodity', 'teacher/delVideoCommodity'],
+const table: [string, string, Record<string, unknown>][] = [
+  ['list', 'video/index', { page: 1, pageSize: 15, status: 1 }],
+  ['info', 'video/info', { id: '4' }],
+  ['myList', 'teacher/videoIndex', { page: 2, pageSize: 15, status: 0 }],
+  ['myInfo', 'teacher/OnlineInfo', { id: '4' }],
+  ['commoditys', 'video/commoditys', { id: '4' }],
+  ['checkVideoCommodity', 'teacher/checkVideoCommodity', { commodityId: '1001' }],
+  ['addVideoCommodity', 'teacher/addVideoCommodity', { roomId: '4', commodityId: '1001' }],
+  ['delVideoCommodity', 'teacher/delVideoCommodity', { roomId: '4', commodityId: 1001 }],
 ];
 
 describe('video module', () => {
@@ -29,20 +26,25 @@ describe('video module', () => {
     expect(Object.keys(video.actions ?? {}).sort()).toEqual(table.map((r) => r[0]).sort());
   });
 
-  it.each(table)('video/%s posts "%s" with the payload and the token', async (name, path) => {
+  it.each(table)('video/%s posts "%s" with its own fields and resolves with the envelope', async (name, path, body) => {
     const store = createStore({ modules: { video } });
-    const payload = { roomId: 4, commodityId: 8, page: 1, pageSize: 15, status: 1 };
     const ok = { code: 200, msg: 'ok', data: {} };
     vi.mocked(httpTokenRequest).mockReset().mockResolvedValue(ok);
 
-    expect(await settle(store.dispatch(`video/${name}`, payload))).toEqual({ v: ok });
-    expect(vi.mocked(httpTokenRequest).mock.calls[0]).toEqual([{ url: path, method: 'post' }, payload]);
-    expect(vi.mocked(httpTokenRequest).mock.calls[0][1]).toBe(payload);
+    await expect(store.dispatch(`video/${name}`, { ...body, extra: 'x' })).resolves.toEqual(ok);
+    expect(vi.mocked(httpTokenRequest).mock.calls[0]).toEqual([{ url: path, method: 'post' }, body]);
     expect(httpRequest).not.toHaveBeenCalled();
+  });
 
-    for (const failure of [{ code: 500, msg: 'no', data: null }, new Error('network')]) {
-      vi.mocked(httpTokenRequest).mockImplementation(() => Promise.reject(failure));
-      expect(await settle(store.dispatch(`video/${name}`, payload))).toBe(PENDING);
-    }
+  it.each([
+    [{ code: 500, msg: 'no', data: null }, 500, true],
+    [{ code: 203, msg: '请先登录', data: null }, 203, false],
+    [{ errMsg: 'request:fail' }, null, false],
+  ])('rejects with one ServiceFailure when the call fails with %o', async (failure, code, shown) => {
+    const store = createStore({ modules: { video } });
+    vi.mocked(httpTokenRequest).mockReset().mockRejectedValue(failure);
+    const err = await store.dispatch('video/info', { id: 1 }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ServiceFailure);
+    expect(err).toMatchObject({ code, shown });
   });
 });

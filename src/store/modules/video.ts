@@ -1,49 +1,27 @@
-import type { ActionTree, Module } from 'vuex';
-import type { ResponseEnvelope, Body } from '@/http/request';
+import type { Module } from 'vuex';
 import * as service from '@/http/api/video';
+import { settleOnFailure } from '@/store/outcome';
+import type { LiveListQuery } from '@/types/video';
 
-/** A live room; list entries carry `id`, `title`, `thumb`, `startTime`, `status`. */
-export interface LiveRoom {
-  id: number;
-  title: string;
-  thumb: string;
-  /** Local time, YYYY-MM-DD HH:mm:ss. */
-  startTime: string;
-  /** 0 not started, 1 live, 2 ended (replay). */
-  status: number;
-  teacherId?: number;
-  teacherName?: string;
-  teaherAvatar?: string;
-  videoImg?: string;
-  videoPush?: string;
-  videoPlayer?: string;
-  [field: string]: unknown;
-}
+export type { LiveRoom, RoomGoods } from '@/types/video';
 
-/** A goods item offered in a room. */
-export interface RoomGoods {
-  id: number;
-  thumb: string;
-  title: string;
-  levelprice: number | string;
-  saleprice: number | string;
-  dprice: number | string;
-  [field: string]: unknown;
-}
+type Id = { id: number | string };
+type RoomGoodsBody = { roomId: number | string; commodityId: number | string };
 
-// A failed call stays pending: the layer has shown its toast and the caller goes no further.
-const onSuccess = (p: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> =>
-  p.catch(() => new Promise<ResponseEnvelope>(() => {}));
-
-const actions: ActionTree<Record<string, never>, unknown> = {};
-for (const [name, call] of Object.entries(service)) {
-  actions[name] = (_ctx, payload?: Body) => onSuccess(call(payload));
-}
-
+// A failed call rejects with one ServiceFailure; the request layer has already shown its toast.
 const video: Module<Record<string, never>, unknown> = {
   namespaced: true,
   state: () => ({}),
-  actions,
+  actions: {
+    list: (_ctx, q: LiveListQuery) => settleOnFailure(service.list(q)),
+    info: (_ctx, q: Id) => settleOnFailure(service.info(q)),
+    myList: (_ctx, q: LiveListQuery) => settleOnFailure(service.myList(q)),
+    myInfo: (_ctx, q: Id) => settleOnFailure(service.myInfo(q)),
+    commoditys: (_ctx, q: Id) => settleOnFailure(service.commoditys(q)),
+    checkVideoCommodity: (_ctx, q: { commodityId: number | string }) => settleOnFailure(service.checkVideoCommodity(q)),
+    addVideoCommodity: (_ctx, q: RoomGoodsBody) => settleOnFailure(service.addVideoCommodity(q)),
+    delVideoCommodity: (_ctx, q: RoomGoodsBody) => settleOnFailure(service.delVideoCommodity(q)),
+  },
 };
 
 export default video;

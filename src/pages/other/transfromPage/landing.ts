@@ -1,16 +1,19 @@
 // Where a shared link leads: a share card hands its keys as the query (`router`, `invCode`,
 // the target's own keys); a scanned share code hands the whole scanned address in `q`.
+import { linkHosts } from '@/config';
 import { routes } from '@/pages';
-import type { PageQuery } from '@/platform';
+import { webAddressKind, type PageQuery } from '@/platform';
+import { keptInvitationCode } from '@/utils/share';
 
 export const HOME = '/pages/home/home';
+const WEBVIEW = '/pages/other/webview/webview';
 
 const known = new Set(routes.map((r) => r.path));
 
 export interface Landing {
   /** the address to relaunch: a route of the route table with its query, else the home page */
   url: string;
-  /** the sharer's code to store; null when the link carries none (an empty one counts as none) */
+  /** the sharer's code to store; null when the link carries none that may be kept (empty, or not letters and digits) */
   invCode: string | null;
 }
 
@@ -26,8 +29,21 @@ function decoded(s: string): string | null {
 // The host decodes the target's query once more, so every value goes back in encoded.
 const pair = (key: string, value: string): string => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 
-/** The target route with its query; a route outside the route table opens the home page alone. */
-function target(router: string | null, query: string[]): string {
+/** Whether an address a link hands to the web view is a page of the app or of a host of our own. */
+function webPageAllowed(value: string): boolean {
+  if (value === '' || webAddressKind(value) !== 'outside') return true;
+  try {
+    return linkHosts.includes(new URL(value).host.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The target route with its query (pairs as decoded); a route outside the route table opens the
+ * home page alone, and so does a web-view page on a host that is not ours.
+ */
+function target(router: string | null, query: [string, string][]): string {
   let path = HOME;
   let own = '';
   if (router) {
@@ -37,7 +53,11 @@ function target(router: string | null, query: string[]): string {
     own = at < 0 ? '' : router.slice(at + 1);
     if (!known.has(path)) return HOME;
   }
-  const qs = [own, ...query].filter((p) => p !== '').join('&');
+  if (path === WEBVIEW) {
+    const ownPairs = own.split('&').filter(Boolean).map((p) => split(p).map((x) => decoded(x) ?? x) as [string, string]);
+    if (![...ownPairs, ...query].every(([k, v]) => (k !== 'url' && k !== 'link') || webPageAllowed(v))) return HOME;
+  }
+  const qs = [own, ...query.map(([k, v]) => pair(k, v))].filter((p) => p !== '').join('&');
   return qs ? `${path}?${qs}` : path;
 }
 
@@ -58,12 +78,12 @@ function fromScan(q: string): Landing {
   let invCode: string | null = null;
   if (rest.length > 0) {
     const [key, value] = split(rest[0]);
-    if (key === 'invCode') invCode = decoded(value) || null;
+    if (key === 'invCode') invCode = keptInvitationCode(decoded(value));
   }
   // A pair that is not valid encoding is passed on as typed, as the host itself keeps it.
-  const query = rest.map((p) => {
+  const query = rest.map((p): [string, string] => {
     const [key, value] = split(p);
-    return pair(decoded(key) ?? key, decoded(value) ?? value);
+    return [decoded(key) ?? key, decoded(value) ?? value];
   });
   return { url: target(router, query), invCode };
 }
@@ -71,8 +91,7 @@ function fromScan(q: string): Landing {
 /** A share card: every key but `router` is passed on in the order received. */
 function fromCard(query: PageQuery): Landing {
   const pairs = Object.entries(query).filter(([key]) => key !== 'router');
-  const invCode = typeof query.invCode === 'string' && query.invCode !== '' ? query.invCode : null;
-  return { url: target(query.router || null, pairs.map(([k, v]) => pair(k, v))), invCode };
+  return { url: target(query.router || null, pairs), invCode: keptInvitationCode(query.invCode) };
 }
 
 /** Where the landing page goes for this query, and which code it stores. */

@@ -55,7 +55,7 @@ describe('code', () => {
       type: 5,
       title: 'Pelvane优选',
       imageUrl: `${resourceBase}/common/logo2.jpg`,
-      summary: '邀请好友送优惠卷～',
+      summary: '邀请好友送优惠券～',
       miniProgram: { id: miniProgramId, path: `${LANDING}?router=pages/login/login?invCode=AB12`, type: 0, webUrl: `${shareWebUrl}/share?invCode=AB12` },
     });
     expect(s.share()).toEqual({ title: 'Pelvane优选', imageUrl: `${resourceBase}/code_poster.jpg`, path: `${LANDING}?router=pages/home/home&invCode=AB12` });

@@ -30,8 +30,8 @@ describe('coupon (my coupons)', () => {
   it('shows a card with its amount, threshold, kind, validity and uses', async () => {
     const s = await mountScreen(coupon, { before: listBy({ '0:1': [row(1), row(2, { condition: '0.00', type: '1', cumulative: 3, startTime: '' })] }) });
     const cards = s.wrapper.findAll('.coupon-card').map((c) => c.text().replace(/\s+/g, ''));
-    expect(cards[0]).toBe('¥9满¥88.5优惠劵券12025-01-01至2025-12-31累计次数：无限次');
-    expect(cards[1]).toBe('¥9无金额门槛代金劵券2累计次数：3次');
+    expect(cards[0]).toBe('¥9满¥88.5优惠券券12025-01-01至2025-12-31累计次数：无限次');
+    expect(cards[1]).toBe('¥9无金额门槛代金券券2累计次数：3次');
     expect(s.platform.network.requestsTo('Discount/index')[0].data).toEqual({ type: 0, page: 1, pageSize: 20, token: 'tk' });
   });
 

@@ -15,7 +15,7 @@ export function conditionText(condition: unknown): string {
 /** The kind of coupon by its `type`; any other value has no kind text. */
 export function kindText(type: CouponItem['type'] | number): string {
   const key = String(type ?? '');
-  return key === '0' ? '优惠劵' : key === '1' ? '代金劵' : '';
+  return key === '0' ? '优惠券' : key === '1' ? '代金券' : '';
 }
 
 /** "累计次数：" and the allowed uses, "无限" for 0. */

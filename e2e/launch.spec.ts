@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callsTo, resetStandin, seedStorage } from './support';
+
+// A browser can start the app at any screen; a signed-out visitor must stay where the address
+// points. The page clock is driven by the test, so "stays" is checked past the launch's 500 ms.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+async function stillThereAfterLaunch(page: Page, route: RegExp): Promise<void> {
+  await page.clock.runFor(2000);
+  await expect(page).toHaveURL(route);
+}
+
+const TITLE = '.detail-summary__title';
+
+test.describe('signed out, opened at a screen of the table', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await seedStorage(page, { launchFlag: true });
+  });
+
+  test('a shared product link through the landing page stays on the product', async ({ page }) => {
+    await page.goto('/#/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=1001&invCode=PV8K2Q');
+    await expect(page.locator(TITLE)).toHaveText('法式碎花雪纺连衣裙');
+    await stillThereAfterLaunch(page, /#\/pages\/detail\/detail\?/);
+    await expect(page.locator(TITLE)).toHaveText('法式碎花雪纺连衣裙');
+  });
+
+  test('a bookmarked product stays on the product', async ({ page }) => {
+    await page.goto('/#/pages/detail/detail?id=1001');
+    await expect(page.locator(TITLE)).toHaveText('法式碎花雪纺连衣裙');
+    await stillThereAfterLaunch(page, /#\/pages\/detail\/detail\?id=1001$/);
+    await expect(page.locator(TITLE)).toBeVisible();
+  });
+
+  test('the registration page stays', async ({ page }) => {
+    await page.goto('/#/pages/login/reg');
+    await expect(page.getByPlaceholder('请输入手机号').first()).toBeVisible();
+    await stillThereAfterLaunch(page, /#\/pages\/login\/reg$/);
+    await expect(page.getByPlaceholder('请输入手机号').first()).toBeVisible();
+  });
+
+  test('a reload on search results stays on the results', async ({ page }) => {
+    await page.goto('/#/pages/search/searchList?searchVal=%E5%A5%B3%E8%A3%85');
+    await expect(page.locator('.goods-card, .m-goods-item, [class*=goods]').first()).toBeVisible();
+    await page.reload();
+    await expect(page.locator('.goods-card, .m-goods-item, [class*=goods]').first()).toBeVisible();
+    await stillThereAfterLaunch(page, /searchList\?searchVal=/);
+  });
+});
+
+test.describe('opened at the entry page', () => {
+  test('a first-time visitor is led to the guide', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByAltText('引导页 1')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByAltText('引导页 1')).toBeVisible();
+    await expect(page).toHaveURL(/leader/);
+  });
+
+  test('a returning visitor lands on home, which loads its columns once', async ({ page, request }) => {
+    await page.clock.install();
+    await seedStorage(page, { launchFlag: true });
+    await page.goto('/');
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/#\/pages\/home\/home/);
+    await expect(page.locator('[class*=goods]').first()).toBeVisible();
+    expect((await callsTo(request, 'Column/index')).length).toBe(1);
+  });
+});

@@ -1,0 +1,29 @@
+// Bar charts as plain elements: one bar per label in the reply's order, scaled to the largest value.
+import type { PartnerChart } from '@/types/partner';
+
+export const CHART_HEIGHT = 240;
+
+export interface Bar {
+  label: string;
+  /** the value as it came */
+  value: string;
+  /** in design units */
+  height: number;
+}
+
+const numberOf = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The bars of a chart reply; all 0 high when the largest value is 0 (or less). */
+export function barsOf(chart: unknown): Bar[] {
+  if (chart === null || typeof chart !== 'object' || Array.isArray(chart)) return [];
+  const entries = Object.entries(chart as PartnerChart);
+  const largest = Math.max(0, ...entries.map(([, v]) => numberOf(v)));
+  return entries.map(([label, v]) => ({
+    label,
+    value: typeof v === 'string' || typeof v === 'number' ? String(v) : '0',
+    height: largest > 0 ? (Math.max(0, numberOf(v)) / largest) * CHART_HEIGHT : 0,
+  }));
+}
