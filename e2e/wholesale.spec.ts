@@ -4,7 +4,7 @@ import { callsTo, resetStandin, signInSeeded, standin } from './support';
 // A wholesale buyer: catalogue filters → goods → spec page with two sizes → "进货单" → buy another
 // choice at once → confirmation with the default address and freight → balance → the wholesale order.
 
-const BUYER = '13600136000';
+const BUYER = '15800158000';
 const DRESS = '批发款 法式碎花连衣裙';
 
 test.beforeEach(async ({ request }) => {

@@ -132,7 +132,7 @@ function goodsOf(seed: Seed): Goods {
 }
 
 /** The seeded wholesale buyer's phone. */
-export const WHOLESALE_BUYER = '13600136000';
+export const WHOLESALE_BUYER = '15800158000';
 
 /** Adds the wholesale mall to a world: its shop, goods, reviews and a buyer allowed to buy wholesale. */
 export function seedWholesale(world: World): void {

@@ -5,7 +5,7 @@ import { mountScreen } from '@/test-utils/mountScreen';
 import { failWith, ok, onPaths } from '../search/parts/replies.testkit';
 import createOrder from './createOrder.vue';
 
-const addr = (aid: number, isDefault: number) => ({ aid, name: `收件人${aid}`, mobile: '13600136000', province: '广东省', city: '广州市', address: `路${aid}号`, default: isDefault });
+const addr = (aid: number, isDefault: number) => ({ aid, name: `收件人${aid}`, mobile: '15800158000', province: '广东省', city: '广州市', address: `路${aid}号`, default: isDefault });
 
 interface Options {
   addresses?: ReturnType<typeof addr>[];

@@ -8,7 +8,7 @@ import detail_spec from './detail_spec.vue';
 import { dress, sku } from './parts/goods.testkit';
 
 async function open(goods: WholesaleGoods, { level = 1, poupType = 'default' as PoupType, store = createAppStore() }: { level?: number; poupType?: PoupType; store?: AppStore } = {}) {
-  store.commit('setting/SETUSERINFO', { level, isPf: 1, mobile: '13600136000' });
+  store.commit('setting/SETUSERINFO', { level, isPf: 1, mobile: '15800158000' });
   store.commit('goods/SETCURSELECTRULE', { poupType, poupViewData: goods.ruleItem, goodsInfo: goods });
   const s = await mountScreen(detail_spec, { store, stack: ['pages/wholesale/detail'], route: 'pages/wholesale/detail_spec' });
   const w = s.wrapper;
