@@ -193,7 +193,7 @@ export const checkoutHandlers: HandlerTable = {
       isPostage: freePostage(lines) ? 1 : 0,
       commodity: lines.map((l) => ({
         id: l.goods.id, title: l.goods.title, ruleName: l.sku.ruleName, ruleid: l.sku.id, thumb: l.sku.thumb, num: l.num,
-        saleprice: type === 3 ? l.sku.pfprice : l.sku.saleprice, levelprice: l.paid, dprice: l.sku.dprice, ...(l.key !== undefined ? { key: l.key } : {}),
+        saleprice: type === 3 ? l.sku.pfprice : l.sku.saleprice, levelprice: l.paid, dprice: l.sku.dprice, pfprice: l.sku.pfprice, ...(l.key !== undefined ? { key: l.key } : {}),
       })),
     });
   },

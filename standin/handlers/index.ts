@@ -33,6 +33,7 @@ import { signUpHandlers } from './signUps';
 import { teacherHandlers } from './teacher';
 import { faceHandlers } from './face';
 import { shopHandlers } from './shops';
+import { wholesaleHandlers } from './wholesale';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -68,6 +69,7 @@ const areas: Record<string, HandlerTable> = {
   teacher: teacherHandlers,
   face: faceHandlers,
   shops: shopHandlers,
+  wholesale: wholesaleHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

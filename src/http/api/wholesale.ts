@@ -1,30 +1,36 @@
 import { callOf, httpTokenRequest } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
+import type {
+  WholesaleBrand,
+  WholesaleBrandGoodsBody,
+  WholesaleBrandItem,
+  WholesaleBrandsBody,
+  WholesaleFilters,
+  WholesaleGoods,
+  WholesaleListBody,
+  WholesaleListItem,
+  WholesalePage,
+} from '@/types/wholesale';
+
+export type { WholesaleListBody } from '@/types/wholesale';
+
+const post = <T>(path: string, body?: object): Promise<ResponseEnvelope<T>> =>
+  httpTokenRequest(callOf(path), body ? { ...body } : undefined) as Promise<ResponseEnvelope<T>>;
 
 /** The catalogue's filter sets; sends nothing but the token. */
-export const cate = () => httpTokenRequest(callOf('Pfcommodity/cate'));
+export const cate = () => post<WholesaleFilters>('Pfcommodity/cate');
 
-export interface WholesaleListBody {
-  /** Sum of the chosen occasion keys, 0 for all. */
-  address: number;
-  page: number;
-  pageSize: number;
-  keyword?: string;
-  /** JSON text of category ids. */
-  cid?: string;
-  /** JSON text of brand ids. */
-  bid?: string;
-}
+/** One page of wholesale goods. */
+export const list = (body: WholesaleListBody) => post<WholesalePage<WholesaleListItem>>('Pfcommodity/index', body);
 
-export const list = (body: WholesaleListBody) => httpTokenRequest(callOf('Pfcommodity/index'), { ...body });
+/** One page of wholesale brands. */
+export const brands = (body: WholesaleBrandsBody) => post<WholesalePage<WholesaleBrandItem>>('Pfbrand/index', body);
 
-export const brands = (body: { page: number; pageSize: number; keyword: string }) =>
-  httpTokenRequest(callOf('Pfbrand/index'), { ...body });
+/** The brand page's header. */
+export const brandInfo = (body: { id: number | string }) => post<WholesaleBrand>('Pfbrand/info', body);
 
-export const brandInfo = (body: { id: number }) => httpTokenRequest(callOf('Pfbrand/info'), { ...body });
-
-/** `sort` 0 all, 1 price, 2 sales, 3 new. */
-export const brandGoodList = (body: { id: number; sort: number; page: number; pageSize: number }) =>
-  httpTokenRequest(callOf('Pfbrand/brandCommodity'), { ...body });
+/** One page of a brand's wholesale goods. */
+export const brandGoodList = (body: WholesaleBrandGoodsBody) => post<WholesalePage<WholesaleListItem>>('Pfbrand/brandCommodity', body);
 
 /** The wholesale goods record; this path starts lower-case on the service. */
-export const info = (body: { id: number }) => httpTokenRequest(callOf('pfcommodity/info'), { ...body });
+export const info = (body: { id: number | string }) => post<WholesaleGoods>('pfcommodity/info', body);

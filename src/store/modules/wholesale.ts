@@ -1,21 +1,20 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/wholesale';
-import type { WholesaleListBody } from '@/http/api/wholesale';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
+import type { WholesaleBrandGoodsBody, WholesaleBrandsBody, WholesaleListBody } from '@/types/wholesale';
 
 const wholesale: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    cate: () => pendingOnFailure(api.cate()),
+    cate: () => settleOnFailure(api.cate()),
     // The catalogue lists close their indicator and allow the page again on this rejection.
     list: (_ctx, body: WholesaleListBody) => api.list(body),
-    brands: (_ctx, body: { page: number; pageSize: number; keyword: string }) => api.brands(body),
-    brandInfo: (_ctx, body: { id: number }) => pendingOnFailure(api.brandInfo(body)),
-    brandGoodList: (_ctx, body: { id: number; sort: number; page: number; pageSize: number }) =>
-      pendingOnFailure(api.brandGoodList(body)),
-    goodInfo: (_ctx, body: { id: number }) => pendingOnFailure(api.info(body)),
+    brands: (_ctx, body: WholesaleBrandsBody) => api.brands(body),
+    brandInfo: (_ctx, body: { id: number | string }) => settleOnFailure(api.brandInfo(body)),
+    brandGoodList: (_ctx, body: WholesaleBrandGoodsBody) => settleOnFailure(api.brandGoodList(body)),
+    goodInfo: (_ctx, body: { id: number | string }) => settleOnFailure(api.info(body)),
   },
 };
 
