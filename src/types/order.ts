@@ -130,6 +130,16 @@ export interface AddOrderBody {
   lv?: 2;
 }
 
+/** One page of "Order/orderList": the cards and the status counters. */
+export interface OrderListReply {
+  data?: OrderListItem[];
+  waitpay?: number | string;
+  waitsend?: number | string;
+  waitfinish?: number | string;
+  waitcomment?: number | string;
+  waitReturn?: number | string;
+}
+
 export interface OrderListQuery {
   type: OrderType;
   status: number;

@@ -224,7 +224,7 @@ export function openAccountLogin(): void {
 
 /**
  * Binds the typed phone number to the signed-in account and keeps it under "mobile". Resolves
- * true when bound, false when refused before sending; never settles when the service refuses.
+ * true when bound, false when refused (before sending, or by the service after its toast).
  */
 export async function bindPhoneNumber(ctx: SignInContext, mobile: string, code: string): Promise<boolean> {
   const { variant } = ctx;
@@ -241,7 +241,11 @@ export async function bindPhoneNumber(ctx: SignInContext, mobile: string, code: 
   showLoading();
   const body: { mobile: string; code: string; type?: 1 } = { mobile, code };
   if (variant.iosBindType && ctx.isIOS) body.type = 1;
-  await ctx.store.dispatch('setting/bingMobile', body);
+  try {
+    await ctx.store.dispatch('setting/bingMobile', body);
+  } catch {
+    return false;
+  }
   setStorageSync('mobile', mobile);
   return true;
 }

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/brands';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 
 /** A brand of the full list or the strip. */
@@ -35,10 +35,10 @@ const brands: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    brand: () => pendingOnFailure(api.brand()),
-    brandList: () => pendingOnFailure(api.brandList()),
-    brandinfo: (_ctx, params: { id: number | string }) => pendingOnFailure(api.brandinfo(params)),
-    goodsList: (_ctx, query: BrandGoodsQuery) => pendingOnFailure(api.goodsList(query)),
+    brand: () => settleOnFailure(api.brand()),
+    brandList: () => settleOnFailure(api.brandList()),
+    brandinfo: (_ctx, params: { id: number | string }) => settleOnFailure(api.brandinfo(params)),
+    goodsList: (_ctx, query: BrandGoodsQuery) => settleOnFailure(api.goodsList(query)),
   },
 };
 

@@ -17,13 +17,13 @@ describe('goods module', () => {
   actionTable('goods', goods, [
     { action: 'info', payload: { id: 7, type: 1 }, path: 'Commodity/info', body: { id: 7 }, onFailure: 'passes the reason on' },
     { action: 'info', payload: {}, path: 'Commodity/info', body: {}, onFailure: 'passes the reason on' },
-    { action: 'getRulePrice', payload: { id: 7, x: 1 }, path: 'Commodity/getRulePrice', body: { id: 7 }, onFailure: 'stays pending' },
+    { action: 'getRulePrice', payload: { id: 7, x: 1 }, path: 'Commodity/getRulePrice', body: { id: 7 }, onFailure: 'rejects with a shown failure' },
     {
       action: 'goodList',
       payload: { keyword: '', cid: null, bid: undefined, sale: 0, page: 1, pageSize: 15 },
       path: 'Commodity/index',
       body: { keyword: '', sale: 0, page: 1, pageSize: 15 },
-      onFailure: 'stays pending',
+      onFailure: 'rejects with a shown failure',
     },
   ]);
 });

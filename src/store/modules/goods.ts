@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/goods';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 import type { CurSelectRule, GoodsInfo, GoodsState, SelectRule, ServerTable } from '@/types/goods';
 
@@ -54,10 +54,10 @@ const goods: Module<GoodsState, RootState> = {
       });
     },
     getRulePrice(_ctx, params?: { id?: string | number }) {
-      return pendingOnFailure(api.getRulePrice(params));
+      return settleOnFailure(api.getRulePrice(params));
     },
     goodList(_ctx, query?: object) {
-      return pendingOnFailure(api.goodList(query));
+      return settleOnFailure(api.goodList(query));
     },
   },
 };

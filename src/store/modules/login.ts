@@ -3,7 +3,7 @@ import * as api from '@/http/api/login';
 import type { ResponseEnvelope } from '@/http/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 
 export interface LoginState {
   /** In-memory copy of the last sign-in's token; the request layer reads storage, not this. */
@@ -96,16 +96,16 @@ const login: Module<LoginState, RootState> = {
       return api.slogin(body).then((r) => keepSignIn(ctx, r));
     },
     register(ctx, body: RegisterBody) {
-      return pendingOnFailure(api.register(body).then((r) => keepSignIn(ctx, r)));
+      return settleOnFailure(api.register(body).then((r) => keepSignIn(ctx, r)));
     },
     GetLoginCode(_ctx, body: { mobile: string }) {
-      return pendingOnFailure(api.GetCode(body));
+      return settleOnFailure(api.GetCode(body));
     },
     decodeData(_ctx, body: { encryptrData: string; iv: string }) {
-      return pendingOnFailure(api.decodeData(body));
+      return settleOnFailure(api.decodeData(body));
     },
     loginOut({ commit }) {
-      return pendingOnFailure(
+      return settleOnFailure(
         api.loginOut().then((r) => {
           removeStorageSync('token');
           removeStorageSync('mobile');

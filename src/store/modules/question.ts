@@ -2,6 +2,7 @@ import type { ActionTree, Module, MutationTree } from 'vuex';
 import type { ResponseEnvelope, Body } from '@/http/request';
 import { resourceBase } from '@/config';
 import * as service from '@/http/api/question';
+import { settleOnFailure } from '@/store/outcome';
 
 /** A sign as "Question/getStar" sends it. */
 export interface StarRecord {
@@ -52,9 +53,8 @@ export function toStarSign(rec: StarRecord): StarSign {
   };
 }
 
-// A failed call stays pending: the layer has shown its toast and the caller goes no further.
-const onSuccess = (p: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> =>
-  p.catch(() => new Promise<ResponseEnvelope>(() => {}));
+// The layer has shown its toast; the caller only takes back its own guards.
+const onSuccess = <T>(p: Promise<T>): Promise<T> => settleOnFailure(p);
 
 const mutations: MutationTree<QuestionState> = {
   SETSTAR(state, list?: StarRecord[] | null) {

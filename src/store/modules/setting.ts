@@ -3,7 +3,7 @@ import * as api from '@/http/api/setting';
 import type { ResponseEnvelope } from '@/http/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 
 /** The signed-in user as "Usercenter/index" returns it (the fields the app reads). */
 export interface UserInfo {
@@ -120,61 +120,61 @@ const setting: Module<SettingState, RootState> = {
       return api.nickname({ nickName }).then(committing(commit, 'SETNICKNAME', nickName));
     },
     avatar({ commit }, avatar: string) {
-      return pendingOnFailure(api.avatar({ avatar }).then(committing(commit, 'SETAVATAR', avatar)));
+      return settleOnFailure(api.avatar({ avatar }).then(committing(commit, 'SETAVATAR', avatar)));
     },
     brithday({ commit }, brithday: string) {
-      return pendingOnFailure(api.brithday({ brithday }).then(committing(commit, 'SETBRITHDAY', brithday)));
+      return settleOnFailure(api.brithday({ brithday }).then(committing(commit, 'SETBRITHDAY', brithday)));
     },
     idCard({ commit }, idCard: string) {
-      return pendingOnFailure(api.idCard({ idCard }).then(committing(commit, 'SETIDENTITY', idCard)));
+      return settleOnFailure(api.idCard({ idCard }).then(committing(commit, 'SETIDENTITY', idCard)));
     },
     desction({ commit }, desction: string) {
-      return pendingOnFailure(api.desction({ desction }).then(committing(commit, 'SETDESCTION', desction)));
+      return settleOnFailure(api.desction({ desction }).then(committing(commit, 'SETDESCTION', desction)));
     },
     bingMobile(_c, body: { mobile: string; code: string; type?: 1 }) {
-      return pendingOnFailure(api.bingMobile(body));
+      return settleOnFailure(api.bingMobile(body));
     },
     addressList(_c, body: Paging) {
-      return pendingOnFailure(api.addressList(body)) as Promise<ResponseEnvelope<{ data: AddressData[] }>>;
+      return settleOnFailure(api.addressList(body)) as Promise<ResponseEnvelope<{ data: AddressData[] }>>;
     },
     addAddress(_c, body: AddressBody) {
-      return pendingOnFailure(api.addaddress(body));
+      return settleOnFailure(api.addaddress(body));
     },
     editaddress(_c, body: AddressBody & { id: number | string }) {
-      return pendingOnFailure(api.editaddress(body));
+      return settleOnFailure(api.editaddress(body));
     },
     deladdress(_c, body: { id: number | string }) {
-      return pendingOnFailure(api.deladdress(body));
+      return settleOnFailure(api.deladdress(body));
     },
     bankInfo(_c, body?: Partial<Paging>) {
-      return pendingOnFailure(api.bankInfo(body));
+      return settleOnFailure(api.bankInfo(body));
     },
     editBank(_c, body: { bank: string; number: string; bankName: string; name: string }) {
-      return pendingOnFailure(api.editBank(body));
+      return settleOnFailure(api.editBank(body));
     },
     applycashedit(_c, body: { password: string; code: string }) {
-      return pendingOnFailure(api.applycashedit(body));
+      return settleOnFailure(api.applycashedit(body));
     },
     invite(_c, body: { invite: string }) {
-      return pendingOnFailure(api.invite(body));
+      return settleOnFailure(api.invite(body));
     },
     checkInviteInfo() {
-      return pendingOnFailure(api.checkInviteInfo());
+      return settleOnFailure(api.checkInviteInfo());
     },
     JoinIn(_c, body: object) {
-      return pendingOnFailure(api.JoinIn(body));
+      return settleOnFailure(api.JoinIn(body));
     },
     train(_c, body: object) {
-      return pendingOnFailure(api.train(body));
+      return settleOnFailure(api.train(body));
     },
     trainInfo() {
       return api.trainInfo();
     },
     redlog(_c, body: Paging) {
-      return pendingOnFailure(api.redlog(body));
+      return settleOnFailure(api.redlog(body));
     },
     getRed(_c, body: { id: number | string }) {
-      return pendingOnFailure(api.getRed(body));
+      return settleOnFailure(api.getRed(body));
     },
   },
 };

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/wallet';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 
 export interface CashOutBody {
@@ -19,12 +19,12 @@ const wallet: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    index: () => pendingOnFailure(api.index()),
-    recharge: (_ctx, body: { money: string | number }) => pendingOnFailure(api.recharge(body)),
+    index: () => settleOnFailure(api.index()),
+    recharge: (_ctx, body: { money: string | number }) => settleOnFailure(api.recharge(body)),
     applyCash: (_ctx, body: CashOutBody) => api.applyCash(body),
-    red: (_ctx, body: { page: number; pageSize: number }) => pendingOnFailure(api.red(body)),
+    red: (_ctx, body: { page: number; pageSize: number }) => settleOnFailure(api.red(body)),
     bills: (_ctx, body: { page: number; pageSize: number; keyword?: string; type?: 0 | 1 | 2 }) =>
-      pendingOnFailure(api.bills(body)),
+      settleOnFailure(api.bills(body)),
   },
 };
 
