@@ -1,51 +1,19 @@
-import type { LatLng } from '@/types/common';
+import type {
+  GeocodeRegion,
+  LatLng,
+  PageQuery,
+  ShopCategory,
+  SubitemCategory,
+  TrackBody,
+  UpdateInfo,
+  UpdateQuery,
+  UploadFileRecord,
+  UploadResult,
+} from '@/types/common';
 import { timeouts } from '@/config';
 import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
 import { getStorageSync, hideLoading, showLoading, showModal, showToast, uploadFile } from '@/platform';
 import type { TransportError } from '@/platform';
-
-/** A local file to upload. */
-export interface UploadFileRecord {
-  path: string;
-}
-/** The reply of "tools/upload"; `url` is the stored file's address (for `upload_video2` the upload request id). */
-export interface UploadResult {
-  url: string;
-  [k: string]: unknown;
-}
-export interface SubitemCategory {
-  cid: number | string;
-  title: string;
-}
-export interface ShopCategory {
-  cid: number | string;
-  [k: string]: unknown;
-}
-export interface UpdateQuery {
-  version: string;
-  os: number;
-}
-export interface UpdateInfo {
-  /** 1 when a newer version exists */
-  status: number;
-  url: string;
-  debug: number;
-}
-export interface PageQuery {
-  page: number;
-  pageSize: number;
-}
-export interface TrackBody {
-  app_type: null;
-  track_type?: string;
-  shop_id?: unknown;
-  view_id?: unknown;
-  invite_code?: unknown;
-}
-export interface GeocodeRegion {
-  city: string;
-  province: string;
-}
 
 const UPLOADING = '上传中...';
 

@@ -1,6 +1,5 @@
 import type { Module } from 'vuex';
 import * as commonApi from '@/http/api/common';
-import type { UploadFileRecord } from '@/http/api/common';
 import type { LatLng } from '@/types/common';
 import {
   canvasToTempFilePath,
@@ -20,7 +19,19 @@ import {
 } from '@/platform';
 import { settleOnFailure } from '@/store/outcome';
 import { ServiceFailure } from '@/types/request';
-import type { CommonState, MakeCodeParams, Position, PromptParams, Region, TopRedDot, TrackParams } from '@/types/common';
+import type {
+  CommonState,
+  MakeCodeParams,
+  PageQuery,
+  Position,
+  PromptParams,
+  Region,
+  TopRedDot,
+  TrackBody,
+  TrackParams,
+  UpdateQuery,
+  UploadFileRecord,
+} from '@/types/common';
 
 export type * from '@/types/common';
 
@@ -181,10 +192,10 @@ const common: Module<CommonState, any> = {
     getQrCodeUrl() {
       return commonApi.getQrCodeUrl();
     },
-    getLikeCommodity(_ctx, query: commonApi.PageQuery) {
+    getLikeCommodity(_ctx, query: PageQuery) {
       return commonApi.getLikeCommodity(query);
     },
-    updateApp(_ctx, query: commonApi.UpdateQuery) {
+    updateApp(_ctx, query: UpdateQuery) {
       return commonApi.updateApp(query);
     },
     allSubitemCate() {
@@ -199,7 +210,7 @@ const common: Module<CommonState, any> = {
     track({ state }, { track_type, shop_id, view_id, invite_code, isUser = true }: TrackParams) {
       // The shop's owner is not tracked in their own shop.
       if (!isUser) return;
-      const body: commonApi.TrackBody = { app_type: null };
+      const body: TrackBody = { app_type: null };
       const code = track_type === undefined ? undefined : state.trackType[track_type];
       if (code !== undefined) body.track_type = code;
       if (shop_id !== undefined) body.shop_id = shop_id;
