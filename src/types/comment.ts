@@ -12,3 +12,8 @@ export interface GoodsComment {
   /** Name of the SKU that was bought. */
   rulename: string;
 }
+
+/** One page of "Comment/index". */
+export interface CommentPage {
+  data?: GoodsComment[];
+}
