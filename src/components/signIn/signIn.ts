@@ -1,7 +1,7 @@
 // The sign-in steps that the login page and the sign-in popup share. The two screens differ in
 // many small ways (loading indicator, messages, checks); those differences are the options of a
 // `SignInVariant`, so each step exists once.
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import {
   getOauthUserInfo,
   getProvider,

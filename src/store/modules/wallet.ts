@@ -2,16 +2,8 @@ import type { Module } from 'vuex';
 import * as api from '@/http/api/wallet';
 import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
-
-export interface CashOutBody {
-  money: string | number;
-  /** 0 bank card, 2 Alipay. */
-  payType: 0 | 2;
-  /** The six-digit payment password; kept by nobody once sent. */
-  password: string;
-  /** The Alipay account, only with `payType` 2. */
-  account?: string;
-}
+import type { CashOutBody } from '@/types/wallet';
+export type { CashOutBody } from '@/types/wallet';
 
 // The wallet; the screens keep what they read. Only a cash-out passes its failure on, so the
 // form can stay open after a wrong payment password.
