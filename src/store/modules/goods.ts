@@ -17,10 +17,6 @@ function serverTable(): ServerTable {
   };
 }
 
-// Number of the last product record asked for, per store; replies of earlier asks are not kept
-// as the current product, since the service may answer them after the later one.
-const lastInfoAsk = new WeakMap<object, number>();
-
 const goods: Module<GoodsState, RootState> = {
   namespaced: true,
   state: () => ({
@@ -45,11 +41,10 @@ const goods: Module<GoodsState, RootState> = {
     },
   },
   actions: {
-    info({ commit, state }, params?: { id?: string | number }) {
-      const ask = (lastInfoAsk.get(state) ?? 0) + 1;
-      lastInfoAsk.set(state, ask);
+    // The product page applies only the reply of its latest ask; the record here is the last one that came.
+    info({ commit }, params?: { id?: string | number }) {
       return api.goodsInfo(params).then((reply) => {
-        if (lastInfoAsk.get(state) === ask) commit('SETINFO', reply.data);
+        commit('SETINFO', reply.data);
         return reply;
       });
     },
