@@ -1,5 +1,6 @@
 import { apiBase, timeouts } from '@/config';
-import { getStorageSync, hideLoading, reLaunch, removeStorageSync, request, showToast } from '@/platform';
+import { getStorageSync, hideLoading, request } from '@/platform';
+import { reporter } from './reporter';
 
 import type { ResponseEnvelope as Envelope } from '@/types/request';
 
@@ -26,14 +27,6 @@ function readEnvelope(data: unknown): ResponseEnvelope | null {
   return { ...(data as ResponseEnvelope), code };
 }
 
-function expired(msg: string): void {
-  void showToast({ title: msg, icon: 'none' }).then(() => {
-    removeStorageSync('token');
-    removeStorageSync('mobile');
-    void reLaunch({ url: '/pages/login/login' });
-  });
-}
-
 async function post<T>(
   call: CallDescriptor,
   body: Body | undefined,
@@ -46,22 +39,22 @@ async function post<T>(
     reply = await request({ url: baseUrl + call.url, method: 'POST', data: body, header, timeout: timeouts.request });
   } catch (failure) {
     // No toast follows a lost call, so nothing would take the caller's indicator down.
-    hideLoading();
+    reporter.quiet();
     throw failure;
   }
   if (withLoading) hideLoading();
   // A 200 whose body is not an envelope is as broken as an HTTP error.
   const envelope = reply.statusCode === 200 ? readEnvelope(reply.data) : null;
   if (!envelope) {
-    void showToast({ title: SYSTEM_ERROR, icon: 'none' });
+    reporter.say(SYSTEM_ERROR);
     throw reply.data;
   }
   // The service's record as the calling function declares it; its readers guard the fields.
   if (envelope.code === 200) return envelope as ResponseEnvelope<T>;
-  if (envelope.code === 202) expired(envelope.msg);
-  else if (!(envelope.code === 203 && quiet203)) void showToast({ title: envelope.msg, icon: 'none' });
+  if (envelope.code === 202) reporter.expired(envelope.msg);
+  else if (!(envelope.code === 203 && quiet203)) reporter.say(envelope.msg);
   // A quiet 203 ends the call without a toast to replace the caller's indicator.
-  else hideLoading();
+  else reporter.quiet();
   throw envelope;
 }
 

@@ -12,7 +12,8 @@ import type {
 } from '@/types/common';
 import { timeouts } from '@/config';
 import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
-import { getStorageSync, hideLoading, showLoading, showModal, showToast, uploadFile } from '@/platform';
+import { getStorageSync, hideLoading, showLoading, uploadFile } from '@/platform';
+import { reporter } from '@/http/reporter';
 import type { TransportError } from '@/platform';
 
 const UPLOADING = '上传中...';
@@ -59,14 +60,14 @@ async function send(file: UploadFileRecord, kind: UploadKind): Promise<UploadRes
     });
   } catch (failure) {
     hideLoading();
-    showModal({ content: transportMessage(failure), showCancel: false }).catch(() => {});
+    reporter.alert(transportMessage(failure));
     throw failure;
   }
   hideLoading();
   if (reply.statusCode !== 200) throw new Error(`upload: HTTP ${reply.statusCode}`);
   const result = readUploadResult(reply.data);
   if (!result) throw new Error('upload: reply without url');
-  void showToast({ title: '上传成功', icon: 'none', duration: 1000 });
+  reporter.say('上传成功', 1000);
   return result;
 }
 
