@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import type { RootState } from '@/store';
 import * as commonApi from '@/http/api/common';
 import type { LatLng } from '@/types/common';
 import {
@@ -114,7 +115,7 @@ async function makeCode(p: MakeCodeParams): Promise<string> {
   return canvasToTempFilePath({ canvasId: p.canvasId, componentInstance: p.componentInstance });
 }
 
-const common: Module<CommonState, any> = {
+const common: Module<CommonState, RootState> = {
   namespaced: true,
   state: () => ({
     config: { hasNotchInScreen: hasNotchInScreen() },
