@@ -16,3 +16,8 @@ export interface FavBody {
   /** One id, or the JSON text of a list of ids to remove at once. */
   id: number | string;
 }
+
+/** One page of "MyFav/index"; the entries differ by favourite kind, so their readers guard them. */
+export interface FavPage {
+  data?: unknown[];
+}

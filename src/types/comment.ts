@@ -17,3 +17,12 @@ export interface GoodsComment {
 export interface CommentPage {
   data?: GoodsComment[];
 }
+
+/** What "Comment/add" sends for an order's review. */
+export interface AddCommentBody {
+  oid: number;
+  expressService: number;
+  serviceAttitude: number;
+  /** JSON text of the line reviews. */
+  commodity: string;
+}

@@ -10,6 +10,7 @@ import type {
   UploadFileRecord,
   UploadResult,
 } from '@/types/common';
+import type { GoodsListItem } from '@/types/goods';
 import { timeouts } from '@/config';
 import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
 import { getStorageSync, hideLoading, showLoading, uploadFile } from '@/platform';
@@ -91,9 +92,9 @@ export const subindex = (data: { pid: number | string }): Promise<ResponseEnvelo
 export const updateApp = (data: UpdateQuery): Promise<ResponseEnvelope<UpdateInfo>> =>
   httpRequest(callOf('index/update'), { ...data });
 /** One page of goods the user may like. */
-export const getLikeCommodity = (data: PageQuery) => httpTokenRequest(callOf('Tools/getLikeCommodity'), { ...data });
+export const getLikeCommodity = (data: PageQuery): Promise<ResponseEnvelope<{ data?: GoodsListItem[] } | null>> => httpTokenRequest(callOf('Tools/getLikeCommodity'), { ...data });
 /** Visit and share tracking. */
-export const track = (data: TrackBody) => httpTokenRequest(callOf('UserTrackLog/track'), { ...data });
+export const track = (data: TrackBody): Promise<ResponseEnvelope<unknown>> => httpTokenRequest(callOf('UserTrackLog/track'), { ...data });
 /** The region of a gcj02 point. */
 export const getCityByPos = (data: LatLng): Promise<ResponseEnvelope<GeocodeRegion>> =>
   httpTokenRequest(callOf('Index/geocode'), { ...data });

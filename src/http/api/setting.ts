@@ -54,14 +54,14 @@ export const applycashedit = whole('Usercenter/applycashedit');
 /** Sets the inviter's code. */
 export const invite = fields('Usercenter/invite', ['invite']);
 /** The inviter of the signed-in user. */
-export const checkInviteInfo = empty('Usercenter/inviteinfo');
+export const checkInviteInfo = empty<Record<string, unknown> | null>('Usercenter/inviteinfo');
 /** The franchise application. */
 export const JoinIn = whole('JoinIn/index');
 /** The training sign-up. */
 export const train = whole('JoinIn/train');
 /** What the training sign-up page shows. */
-export const trainInfo = empty('JoinIn/trainInfo');
+export const trainInfo = empty<Record<string, unknown> | null>('JoinIn/trainInfo');
 /** Invitation red packets. */
-export const redlog = whole('Usercenter/redlog');
+export const redlog = whole<{ data?: unknown[] } | null>('Usercenter/redlog');
 /** Opens one invitation red packet. */
 export const getRed = whole('Usercenter/getRed');

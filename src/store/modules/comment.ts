@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/comment';
-import type { AddCommentBody } from '@/http/api/comment';
+import type { AddCommentBody } from '@/types/comment';
 import type { RootState } from '@/store';
 import { settleOnFailure, rejectEmpty } from '@/store/outcome';
 

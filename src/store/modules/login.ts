@@ -1,6 +1,6 @@
 import type { ActionContext, Module } from 'vuex';
 import * as api from '@/http/api/login';
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
 import { settleOnFailure } from '@/store/outcome';

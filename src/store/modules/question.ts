@@ -1,10 +1,12 @@
 import type { ActionTree, Module, MutationTree } from 'vuex';
-import type { ResponseEnvelope, Body } from '@/http/request';
 import { resourceBase } from '@/config';
 import * as service from '@/http/api/question';
 import { settleOnFailure } from '@/store/outcome';
 import type { StarRecord, StarSign, Horoscope } from '@/types/question';
 export type { StarRecord, StarSign, Horoscope } from '@/types/question';
+
+/** A request body as the screens give it. */
+type Body = Record<string, unknown>;
 
 export interface QuestionState {
   starData: StarSign[];

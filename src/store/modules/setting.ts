@@ -1,6 +1,6 @@
 import type { Commit, Module } from 'vuex';
 import * as api from '@/http/api/setting';
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
 import { settleOnFailure } from '@/store/outcome';
@@ -24,7 +24,7 @@ function hasMobile(record: UserInfo | null): record is UserInfo & { mobile: stri
 
 /** Commits the value sent once the call succeeded, then passes the reply on. */
 function committing(commit: Commit, type: string, value: string) {
-  return (r: ResponseEnvelope): ResponseEnvelope => {
+  return <T>(r: ResponseEnvelope<T>): ResponseEnvelope<T> => {
     commit(type, value);
     return r;
   };
