@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Scripted } from '@/platform/testing';
 import { createAppStore } from '@/store';
 import { mountScreen } from '@/test-utils/mountScreen';
-import { goodsCards, held, never, ok, onPaths, type PathAnswer } from './parts/replies.testkit';
+import { goodsCards, held, ok, onPaths, type PathAnswer } from './parts/replies.testkit';
 import searchList from './searchList.vue';
 
 // The page loads as soon as it is ready, so answers are scripted as mountScreen installs the platform.
@@ -161,16 +161,18 @@ describe('searchList (search results)', () => {
 
   it('asks for a failed page again at the next reach of the bottom', async () => {
     let page2 = 0;
+    const lost = held();
     const s = await open({}, (body) => {
       if (body.page === 1) return ok({ data: goodsCards(1, 15) });
-      return ++page2 === 1 ? never() : ok({ data: goodsCards(16, 4) });
+      return ++page2 === 1 ? lost.reply : ok({ data: goodsCards(16, 4) });
     });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await s.reachBottom();
     await s.reachBottom();
     // nothing more while the page is under way
     expect(s.sent().map((b) => b.page)).toEqual([1, 2]);
-    vi.advanceTimersByTime(21_000);
+    lost.release('noreply');
+    await flushPromises();
+    expect(s.platform.feedback.loadingShown).toBe(false);
     await s.reachBottom();
     expect(s.sent().map((b) => b.page)).toEqual([1, 2, 2]);
     expect(s.cards()).toHaveLength(19);

@@ -69,7 +69,8 @@ describe('coupon (my coupons)', () => {
     expect(s.platform.feedback.toastTitles).toEqual(['系统繁忙']);
     expect(s.platform.feedback.loadingShown).toBe(false);
     await s.reachBottom();
-    expect(bodies(s.platform)).toEqual([{ type: 0, page: 1 }, { type: 0, page: 2 }]);
+    expect(bodies(s.platform)).toEqual([{ type: 0, page: 1 }, { type: 0, page: 1 }]);
+    expect(s.wrapper.findAll('.coupon-card')).toHaveLength(1);
   });
 
   it('drops the reply of a tab that was replaced', async () => {
