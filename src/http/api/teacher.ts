@@ -59,30 +59,3 @@ export const videoClassComments = send<TeacherPage<CourseComment> | null>('Artic
 export const addVideoOrder = send<string[] | null>('Order/addVideoOrder');
 export const videoOrderlist = send<TeacherPage<VideoOrder> | null>('Order/videoOrderlist');
 export const addVideoOrderComment = send<null>('Order/addVideoOrderComment');
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** The rows of a paged reply (`data` of `data`); none when the reply is not shaped so. */
-export function pageRows<T>(reply: ResponseEnvelope<TeacherPage<T> | null> | undefined): T[] {
-  const page: unknown = reply?.data;
-  const rows = isRecord(page) ? page.data : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
-}
-
-/** The reply's `data` when it is a record, else null. */
-export function recordOf<T extends object>(reply: ResponseEnvelope<T | null> | undefined): T | null {
-  const data: unknown = reply?.data;
-  return isRecord(data) ? (data as T) : null;
-}
-
-/** The pay serial of a new course order: the first element of `data`, as text; '' when missing. */
-export function paySerialOf(reply: ResponseEnvelope<string[] | null> | undefined): string {
-  const list: unknown = reply?.data;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
-}
-
-/** A message to show; '' when the reply carries none. */
-export function msgOf(reply: ResponseEnvelope<unknown> | undefined): string {
-  return typeof reply?.msg === 'string' ? reply.msg : '';
-}
