@@ -3,6 +3,7 @@ import type { Component } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import bindPhone from '@/pages/user/setting/bindPhone/bindPhone.vue';
 import { mountScreen } from '@/test-utils/mountScreen';
+import login from '../login.vue';
 import account from '../account.vue';
 import phoneLogin from '../phoneLogin.vue';
 import reg from '../reg.vue';
@@ -57,9 +58,16 @@ describe('agreement box of the sign-in screens', () => {
     expect(s.platform.network.requestsTo('index/sendmsg').map((r) => r.data)).toEqual([{ mobile: '13700137000' }]);
   });
 
+  it('draws the same box as the login page', async () => {
+    const page = await mountScreen(login);
+    const acct = await mountScreen(account);
+    const box = (w: typeof page.wrapper) => w.get('[role="checkbox"]').classes().filter((c) => c.startsWith('van-checkbox')).sort();
+    expect(box(acct.wrapper)).toEqual(box(page.wrapper));
+  });
+
   it('the agreement link opens the sign-in agreement', async () => {
     const s = await mountScreen(account);
-    await s.wrapper.get('[role="link"]').trigger('click');
+    await s.wrapper.findAll('button').find((b) => b.text() === '用户注册协议及隐私政策')!.trigger('click');
     expect(s.platform.host.urlsOf('navigateTo')).toEqual(['/pages/profile/login?type=login']);
   });
 });
