@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, scriptReply, seedStorage, signInSeeded } from './support';
+import { resetStandin, scriptReply, signInSeeded } from './support';
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
 
@@ -38,16 +38,14 @@ test('the message centre opens the user notices, pages them and opens one', asyn
   await page.screenshot({ path: '/tmp/msgshop-detail.png' });
 });
 
-test('signed out, the activity notices offer sign-in, and closing the popup goes back to the message centre', async ({ page }) => {
-  await seedStorage(page, { launchFlag: true });
-  await page.goto('/');
-  // The signed-out launch relaunches home once after 500 ms; a tap before that may be undone, so tap until the centre stays.
-  await expect(async () => {
-    await page.getByRole('button', { name: '消息' }).tap({ timeout: 1000 });
-    await expect(page.getByText('活动精选')).toBeVisible({ timeout: 1000 });
-    await page.getByText('活动精选').tap({ timeout: 1000 });
-    await expect(page.locator('.login-view')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+test('when the service asks for sign-in, the activity notices offer it, and closing the popup goes back to the message centre', async ({ page, request }) => {
+  // Signed in, so the launch keeps the opened screen; the service then answers the list with "sign in first".
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/message/message');
+  await expect(page.getByText('活动精选')).toBeVisible();
+  await scriptReply(request, { path: 'Message/activeMsg', code: 203 });
+  await page.getByText('活动精选').tap();
+  await expect(page.locator('.login-view')).toBeVisible();
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/road-notice-popup.png' });
   // the dimmed layer around the panel
