@@ -5,7 +5,7 @@ import { createStore, type Module } from 'vuex';
 import { httpRequest, httpTokenRequest } from '@/http/request';
 import { ServiceFailure } from '@/types/request';
 
-export type OnFailure = 'passes the reason on' | 'rejects with no value' | 'rejects with a shown failure' | 'stays pending';
+export type OnFailure = 'passes the reason on' | 'rejects with no value' | 'rejects with a shown failure';
 
 export interface ActionRow {
   action: string;
@@ -67,8 +67,8 @@ export function actionTable(name: string, mod: Module<any, any>, rows: ActionRow
     used.mockRejectedValueOnce(row.reason);
 
     const outcome = await settled(store.dispatch(`${name}/${row.action}`, row.payload));
-    if (row.onFailure === 'stays pending') expect(outcome).toBe(PENDING);
-    else if (row.onFailure === 'rejects with a shown failure') {
+    expect(outcome).not.toBe(PENDING);
+    if (row.onFailure === 'rejects with a shown failure') {
       const failure = outcome !== PENDING && 'rejected' in outcome ? outcome.rejected : null;
       expect(failure).toBeInstanceOf(ServiceFailure);
       // The layer toasted both a refusal and an error that is no envelope.

@@ -24,10 +24,3 @@ export function settleOnFailure<T>(call: Promise<T>): Promise<T> {
 export function rejectEmpty<T>(call: Promise<T>): Promise<T> {
   return call.catch(() => Promise.reject());
 }
-
-/** Resolves with the call's result on success; never settles on failure (and leaves no rejection unhandled). */
-export function pendingOnFailure<T>(call: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => {
-    call.then(resolve, () => undefined);
-  });
-}
