@@ -80,3 +80,25 @@ describe('setting (sign-out)', () => {
     expect(s.platform.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
   });
 });
+
+describe('setting (avatar)', () => {
+  it('uploads the picked picture and shows it as the new avatar at once', async () => {
+    const s = await open();
+    s.platform.network.replyUpload({ url: 'https://files.test/me.png' });
+    s.platform.network.replyEnvelope('Usercenter/avatar', { msg: '修改成功' });
+    await (s.vm as any).BtnEvent_upLoadImg('blob:me');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('Usercenter/avatar').map((r) => r.data)).toMatchObject([{ avatar: 'https://files.test/me.png' }]);
+    expect(s.platform.feedback.toastTitles.at(-1)).toBe('修改成功');
+    expect(s.store.getters.userInfo.avatar).toBe('https://files.test/me.png');
+  });
+
+  it('says "上传失败" and keeps the avatar when the service refuses the upload', async () => {
+    const s = await open();
+    s.platform.network.replyUpload('busy', { status: 500 });
+    await (s.vm as any).BtnEvent_upLoadImg('blob:me');
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toEqual(['上传失败']);
+    expect(s.platform.network.requestsTo('Usercenter/avatar')).toEqual([]);
+  });
+});
