@@ -143,5 +143,24 @@ describe('join2', () => {
     expect(s.platform.feedback.toastTitles).toEqual(toasts);
     expect((s.vm as any).imageSrc1).toBe('');
   });
+
+  it.each([
+    ['a chosen place fills the address and its position', 1, { latitude: 30.27, longitude: 120.15, address: '杭州市西湖区文三路1号', name: '店' }, null, '杭州市西湖区文三路1号', 0],
+    ['a cancelled choice changes nothing', 1, 'cancel' as const, null, '点击获取授权定位', 0],
+    ['a refused permission asks to open the settings', 0, 'cancel' as const, true, '点击获取授权定位', 1],
+    ['a refused permission left alone opens nothing', 0, 'cancel' as const, false, '点击获取授权定位', 0],
+  ])('the shop address: %s', async (_what, answer, place, confirm, shown, settings) => {
+    const s = await open('1');
+    s.platform.sensors.permissionAnswer = answer;
+    s.platform.sensors.place = place;
+    if (confirm !== null) s.platform.feedback.answerModal({ confirm });
+    await s.wrapper.findAll('*').find((e) => e.element.children.length === 0 && e.text() === '点击获取授权定位')!.trigger('click');
+    await flushPromises();
+    expect(s.wrapper.text()).toContain(shown);
+    const shop = (s.vm as any).shop;
+    expect([shop.lat, shop.lng]).toEqual(place === 'cancel' ? ['', ''] : [30.27, 120.15]);
+    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(answer ? [] : ['检测到您没打开获取地图功能权限，是否去设置打开？']);
+    expect(s.platform.sensors.permissionSettingsOpened).toBe(settings);
+  });
 });
 
