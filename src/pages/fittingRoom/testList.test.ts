@@ -48,7 +48,7 @@ describe('testList: a failed page', () => {
     expect(s.platform.feedback.toastTitles).toEqual(['网络繁忙']);
     expect(s.wrapper.text()).toContain('测试1');
     await s.reachBottom();
-    expect(s.platform.network.requestsTo('Question/index').map((r) => r.data.page)).toEqual([1, 2, 2]);
+    expect(s.platform.network.requestsTo('Question/index').map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 2]);
     expect(s.wrapper.text()).toContain('测试2');
   });
 });
