@@ -86,3 +86,49 @@ test('a short bank-card number is refused by the service and never shown whole',
   await expect(page.getByText('622281')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/gaps-bank.png' });
 });
+
+// A 2×2 PNG: enough for the picker and the upload.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const pngs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `p${from + i}.png`, mimeType: 'image/png', buffer: PNG }));
+
+test('the franchise form counts banner uploads under way and says when an upload failed', async ({ page, request }) => {
+  await page.goto('/#/pages/user/join/join2?name=王五&mobile=13800138000&city=北京市北京市&isStore=1');
+  await expect(page.getByText('门店轮播图')).toBeVisible();
+
+  await scriptReply(request, { path: 'tools/upload', status: 500, body: 'busy' });
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('上传身份证正面').tap();
+  await (await chooser).setFiles(pngs(1));
+  await expect(page.getByText('上传失败')).toBeVisible();
+
+  // three banners still on their way leave two places
+  await scriptReply(request, { path: 'tools/upload', delayMs: 2000, times: 3 });
+  chooser = page.waitForEvent('filechooser');
+  await page.locator('.shop-form__add').tap();
+  await (await chooser).setFiles(pngs(3));
+  chooser = page.waitForEvent('filechooser');
+  await page.locator('.shop-form__add').tap();
+  await (await chooser).setFiles(pngs(3, 3));
+  await expect(page.locator('.shop-form__banner')).toHaveCount(5);
+  await expect(page.locator('.shop-form__add')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/gaps-banners.png' });
+});
+
+test('"取消申请" withdraws the request of the page once, however often it is tapped', async ({ page, request }) => {
+  await scriptReply(request, {
+    path: 'Order/returnOrderInfo',
+    data: {
+      status: 0, cate: 0, ordersn: 'PV0007', createTime: '2025-03-01 10:00:00', because: '其他', msg: '', amount: '59.70',
+      address: {}, extend: { expressCode: '', expressCompany: '', isRe: 1, expressFee: '' },
+    },
+  });
+  await scriptReply(request, { path: 'Order/canceReturnOrder', msg: '取消成功', delayMs: 1000 });
+  await page.goto('/#/pages/order/returnDetail_apply?returnId=5&pageType=1');
+  const cancel = page.getByRole('button', { name: '取消申请' });
+  await cancel.tap();
+  await cancel.tap({ force: true });
+  await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(page).toHaveURL(/pages\/order\/order\?type=1/);
+  const sent = await callsTo(request, 'Order/canceReturnOrder');
+  expect(sent.map((c) => c.body.id)).toEqual(['5']);
+});
