@@ -100,7 +100,7 @@ function customerDiscounts(area: ShopArea, user: User, lines: Line[], body: Body
   let active = 0;
   if (aid > 0) {
     const v = area.vouchers.find((x) => x.id === aid && x.uid === user.id && !x.used && x.shopsId === shop?.id);
-    if (!v) return ctx.fail('代金劵不可用');
+    if (!v) return ctx.fail('代金券不可用');
     active = Math.min(toCents(v.discount_price), cents - level);
   }
   return { level, active, extra: card ? CARD_CENTS : 0, ...(aid > 0 ? { voucher: aid } : {}) };
