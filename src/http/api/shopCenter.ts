@@ -70,9 +70,9 @@ export const goodsDetail_rule = send<IdBody, ShopGoodsRule>('shopsIndex/goodsRul
 export const shop_home_act = send<IdBody, ShopActivity[]>('Activity/shopActivityList');
 
 // Merchant centre and profile.
-export const shop_index = send<Body, ShopStats>('shops/index');
+export const shop_index = tokenOnly<ShopStats>('shops/index');
 export const shop_index_list = send<{ type: 0 | 1; page: number; pageSize: number }, ListData<ShopRankEntry>>('shops/rank');
-export const shop_info = tokenOnly<ShopProfileRecord>('shops/get');
+export const shop_info = send<Body, ShopProfileRecord>('shops/get');
 export const shop_edit = send<ShopProfileRecord, unknown>('shops/edit');
 export const shop_log = send<{ page: number; pageSize: number; begin?: string; end?: string }, ShopSalesData>('shops/salesLog');
 export const shop_track = send<{ page: number; page_size: number }, NestedData<ShopVisitLog>>('Shops/userTrackLog');
