@@ -28,6 +28,8 @@ test('a merchant publishes a goods item, prints its labels and ships an order', 
   await expect(page.getByText('实时访客')).toBeVisible();
   await expect(page.locator('.visitor').first()).toBeVisible();
   await expect(page.locator('.center__goods').first()).toBeVisible();
+  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  await page.locator('.visitor__avatar').first().evaluate((img: HTMLImageElement) => img.decode());
   await page.screenshot({ path: '/tmp/merchant-centre.png' });
 
   await page.getByRole('button', { name: '产品' }).tap();
