@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { labelPieces, progressText, TEMPLATES } from './labels';
+import { shareWebUrl } from '@/config';
+import { labelPieces, labelQrText, progressText, TEMPLATES } from './labels';
 
 const sku = { id: 1, ruleCate: '', saleprice: '99.00', title: '' };
 describe('label text', () => {
@@ -23,5 +24,14 @@ describe('label text', () => {
 
   it.each([[0, 3, '0.00%'], [1, 3, '33.33%'], [2, 3, '66.67%'], [0, 0, '0.00%']])('progress %i of %i is %s', (m, t, s) => {
     expect(progressText(m, t)).toBe(s);
+  });
+
+  it('puts router first, the merchant’s invitation code second and the goods id third in the QR text', () => {
+    const text = labelQrText(7, 'AB12');
+    expect(text.startsWith(`${shareWebUrl}?router=`)).toBe(true);
+    const keys = [...new URLSearchParams(text.slice(text.indexOf('?') + 1)).entries()];
+    expect(keys.map(([k]) => k)).toEqual(['router', 'invCode', 'id']);
+    expect(keys.map(([, v]) => v).slice(1)).toEqual(['AB12', '7']);
+    expect(decodeURIComponent(keys[0][1])).toContain('shopCenter/pages/detail/detail');
   });
 });

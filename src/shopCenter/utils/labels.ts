@@ -1,6 +1,7 @@
 // Price-tag labels: the two templates, the text lines of one label and its drawing, in design
 // units (the caller converts them to pixels through `px`).
 import type { Decimal } from '@/types/shopCenter';
+import { shareQrUrl } from '@/utils/share';
 
 export interface LabelSku {
   id: number;
@@ -65,4 +66,9 @@ export function drawLabel(ctx: CanvasRenderingContext2D, px: Px, texts: readonly
 /** Progress text with two decimals. */
 export function progressText(made: number, total: number): string {
   return `${total > 0 ? ((made / total) * 100).toFixed(2) : '0.00'}%`;
+}
+
+/** The QR text of every label of a goods: the share address with `router`, then `invCode`, then `id`. */
+export function labelQrText(goodId: unknown, invCode: string): string {
+  return shareQrUrl('shopCenter/pages/detail/detail', { id: String(goodId ?? '') }, invCode);
 }
