@@ -21,6 +21,10 @@ export interface ShopProfile {
   lng: string;
   /** the user who owns the shop; 0 for none */
   ownerUid: number;
+  /** banners and collection codes, set by the merchant's profile editor */
+  images?: string[];
+  wxPayCode?: string;
+  ailiPayCode?: string;
   /** what a member pays at this shop's counter, in percent */
   memberDiscount: number;
 }
@@ -48,6 +52,10 @@ export interface ShopGoodsRecord {
   content: string;
   space: Record<string, string[]>;
   rule: ShopSkuRecord[];
+  /** 1 on the shelf (the default), 0 off */
+  status?: number;
+  /** 1 taken over from the platform */
+  from?: number;
 }
 
 export interface ShopCartLine {
