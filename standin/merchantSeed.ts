@@ -40,7 +40,7 @@ export function merchantArea(world: World): MerchantArea {
 }
 
 const NAMES = ['林小雨', '周一', '小王', '阿May', '陈同学', '李女士', '赵先生', '钱多多'];
-const DOINGS = ['浏览了门店首页', '浏览了商品<b>法式碎花收腰连衣裙</b>', '把<b>纯棉宽松圆领T恤</b>加入了购物车', '购买了<span style="color:#e60b30">20元代金劵</span>'];
+const DOINGS = ['浏览了门店首页', '浏览了商品<b>法式碎花收腰连衣裙</b>', '把<b>纯棉宽松圆领T恤</b>加入了购物车', '购买了<span style="color:#e60b30">20元代金券</span>'];
 const PLATFORM_TITLES = ['基础款白衬衫', '直筒九分牛仔裤', '羊绒围巾', '小香风外套', '法式方领上衣', '高腰A字裙', '棉麻阔腿裤', '条纹针织衫', '皮质腰带', '帆布托特包'];
 
 /** Seeds the merchant area after the shop centre; the shop's 21st goods is out of stock and off the shelf, two goods came from the platform. */

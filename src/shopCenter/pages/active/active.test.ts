@@ -40,7 +40,7 @@ describe('shop activities', () => {
     const s = await form();
     await fill(s, '标题', '满减券');
     await fill(s, '金额', '10');
-    await fill(s, '代金劵金额', '15');
+    await fill(s, '代金券金额', '15');
     await fill(s, '数量', '100');
     await tap(s, '添加');
     expect(sent(s)).toEqual([{ type: 0, title: '满减券', price: '10', discount_price: '15', thumbnail: `${resourceBase}/discount.jpg`, num: 100 }]);
