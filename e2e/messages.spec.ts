@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, scriptReply, signInSeeded } from './support';
+import { resetStandin, scriptReply, seedStorage, signInSeeded } from './support';
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
 
@@ -36,6 +36,27 @@ test('the message centre opens the user notices, pages them and opens one', asyn
   await page.locator('.line__more').first().tap();
   await expect(page.getByText('请留意查收')).toBeVisible();
   await page.screenshot({ path: '/tmp/msgshop-detail.png' });
+});
+
+test('signed out, the activity notices offer sign-in, and closing the popup goes back to the message centre', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true });
+  await page.goto('/');
+  // The signed-out launch relaunches home once after 500 ms; a tap before that may be undone, so tap until the centre stays.
+  await expect(async () => {
+    await page.getByRole('button', { name: '消息' }).tap({ timeout: 1000 });
+    await expect(page.getByText('活动精选')).toBeVisible({ timeout: 1000 });
+    await page.getByText('活动精选').tap({ timeout: 1000 });
+    await expect(page.locator('.login-view')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/road-notice-popup.png' });
+  // the dimmed layer around the panel
+  await page.locator('.login-view').tap({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.login-view')).toHaveCount(0);
+  await expect(page.getByText('活动精选')).toBeVisible();
+  expect(await page.evaluate(() => window.location.hash)).toBe('#/pages/message/message');
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/road-notice-back.png' });
 });
 
 test('a notice text is shown without anything that runs', async ({ page, request }) => {

@@ -3,8 +3,9 @@
 import { expect, it, vi } from 'vitest';
 import { createStore, type Module } from 'vuex';
 import { httpRequest, httpTokenRequest } from '@/http/request';
+import { ServiceFailure } from '@/types/request';
 
-export type OnFailure = 'passes the reason on' | 'rejects with no value' | 'stays pending';
+export type OnFailure = 'passes the reason on' | 'rejects with no value' | 'rejects with a shown failure' | 'stays pending';
 
 export interface ActionRow {
   action: string;
@@ -67,6 +68,12 @@ export function actionTable(name: string, mod: Module<any, any>, rows: ActionRow
 
     const outcome = await settled(store.dispatch(`${name}/${row.action}`, row.payload));
     if (row.onFailure === 'stays pending') expect(outcome).toBe(PENDING);
+    else if (row.onFailure === 'rejects with a shown failure') {
+      const failure = outcome !== PENDING && 'rejected' in outcome ? outcome.rejected : null;
+      expect(failure).toBeInstanceOf(ServiceFailure);
+      // The layer toasted both a refusal and an error that is no envelope.
+      expect(failure).toMatchObject({ shown: true, code: row.what === 'a failing code' ? 500 : null, reply: row.reason });
+    }
     else if (row.onFailure === 'rejects with no value') expect(outcome).toEqual({ rejected: undefined });
     else expect(outcome !== PENDING && 'rejected' in outcome && outcome.rejected).toBe(row.reason);
   });

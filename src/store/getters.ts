@@ -1,7 +1,8 @@
 import type { GetterTree } from 'vuex';
+import type { RootState } from '@/store';
 
 // Screens read shared state only through these. A module that is missing gives nothing, never a crash.
-const getters: GetterTree<Record<string, any>, Record<string, any>> = {
+const getters: GetterTree<RootState, RootState> = {
   userInfo: (s) => s.setting?.userInfo ?? null,
   brithday: (s) => s.setting?.userInfo?.brithday,
   config: (s) => s.common?.config,

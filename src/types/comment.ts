@@ -12,3 +12,17 @@ export interface GoodsComment {
   /** Name of the SKU that was bought. */
   rulename: string;
 }
+
+/** One page of "Comment/index". */
+export interface CommentPage {
+  data?: GoodsComment[];
+}
+
+/** What "Comment/add" sends for an order's review. */
+export interface AddCommentBody {
+  oid: number;
+  expressService: number;
+  serviceAttitude: number;
+  /** JSON text of the line reviews. */
+  commodity: string;
+}

@@ -54,3 +54,46 @@ export interface CommonState {
   trackType: Record<string, string>;
   TopRedDot: TopRedDot;
 }
+
+/** A local file to upload. */
+export interface UploadFileRecord {
+  path: string;
+}
+/** The reply of "tools/upload"; `url` is the stored file's address (for `upload_video2` the upload request id). */
+export interface UploadResult {
+  url: string;
+  [k: string]: unknown;
+}
+export interface SubitemCategory {
+  cid: number | string;
+  title: string;
+}
+export interface ShopCategory {
+  cid: number | string;
+  [k: string]: unknown;
+}
+export interface UpdateQuery {
+  version: string;
+  os: number;
+}
+export interface UpdateInfo {
+  /** 1 when a newer version exists */
+  status: number;
+  url: string;
+  debug: number;
+}
+export interface PageQuery {
+  page: number;
+  pageSize: number;
+}
+export interface TrackBody {
+  app_type: null;
+  track_type?: string;
+  shop_id?: unknown;
+  view_id?: unknown;
+  invite_code?: unknown;
+}
+export interface GeocodeRegion {
+  city: string;
+  province: string;
+}

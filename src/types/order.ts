@@ -1,3 +1,4 @@
+import type { CouponItem } from './coupon';
 import type { CartLine, Decimal } from './cart';
 
 /** The buy-now line of the product page: one chosen SKU. */
@@ -130,6 +131,16 @@ export interface AddOrderBody {
   lv?: 2;
 }
 
+/** One page of "Order/orderList": the cards and the status counters. */
+export interface OrderListReply {
+  data?: OrderListItem[];
+  waitpay?: number | string;
+  waitsend?: number | string;
+  waitfinish?: number | string;
+  waitcomment?: number | string;
+  waitReturn?: number | string;
+}
+
 export interface OrderListQuery {
   type: OrderType;
   status: number;
@@ -168,4 +179,43 @@ export interface InvoiceBody {
   type: number;
   email: string;
   data: unknown;
+}
+
+// The priced preview of "order/beforeOrderPage" and the freight of "Order/getExpressFee", as the
+// checkout reads them, with the checkout's own choices added to the preview.
+
+/** One priced line of the preview. */
+export interface PreviewLine {
+  id: number;
+  title: string;
+  ruleName: string;
+  ruleid: number;
+  thumb: string;
+  num: number | string;
+  saleprice: Decimal;
+  /** the price counted in the payable amount */
+  levelprice: Decimal;
+  dprice?: Decimal;
+  /** the cart line's key, echoed for lines that sent one */
+  key?: number;
+}
+
+/** The preview as the page holds it: the service's record plus the buyer's choices. */
+export interface OrderInfo {
+  sid?: number;
+  sname?: string;
+  /** 0: freight by pieces; anything else: free delivery */
+  isPostage?: number | string;
+  commodity?: PreviewLine[];
+  coupon: CouponItem | null;
+  voucher: CouponItem | null;
+  /** the buyer's note */
+  desction: string;
+  [field: string]: unknown;
+}
+
+/** Freight of the first piece and of each further one. */
+export interface FreightReply {
+  expressFee: Decimal;
+  everyFee: Decimal;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { STALE, latest, pagedList } from './loader';
 import { tapGuard } from './guard';
+import { installScriptedPlatform } from '@/platform/testing';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -108,6 +109,19 @@ describe('pagedList', () => {
     await load;
     expect(list.items).toEqual([]);
     expect(list.state).toBe('loading');
+  });
+
+  it.each([true, { mask: false }])('shows its indicator (%o) while a page loads and takes it down when the screen goes away', async (indicator) => {
+    const p = installScriptedPlatform();
+    const d = deferred<number[]>();
+    const list = reactive(pagedList<number>({ fetch: () => d.promise, indicator }));
+    const load = list.loadMore();
+    expect(p.feedback.loadingShown).toBe(true);
+    list.dispose();
+    expect(p.feedback.loadingShown).toBe(false);
+    d.resolve([1]);
+    await load;
+    expect(list.items).toEqual([]);
   });
 
   it('reads rows, end and extra fields through its options', async () => {

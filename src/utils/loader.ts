@@ -43,11 +43,18 @@ export interface PagedOptions<T, R> {
   ended?: (rows: T[], reply: R, page: number) => boolean;
   /** Called with each applied reply, before its rows are added (counters, totals…). */
   onReply?: (reply: R, page: number) => void;
-  /** Shows the loading indicator while a page loads (a title, or true for none); off by default. */
-  indicator?: boolean | string;
+  /** Called when a page failed (not for a page that was replaced or dropped), with what the call rejected with. */
+  onFailure?: (reason: unknown, page: number) => void;
+  /** Shows the masked loading indicator while a page loads (a title, or true for none; `mask` false lets taps through); off by default. */
+  indicator?: boolean | string | { title?: string; mask?: boolean };
 }
 
 const asRows = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+
+function indicatorOf(option: true | string | { title?: string; mask?: boolean }): { title: string; mask: boolean } {
+  if (typeof option === 'object') return { title: option.title ?? '', mask: option.mask ?? true };
+  return { title: typeof option === 'string' ? option : '', mask: true };
+}
 
 /**
  * A paged list. `loadMore` asks for the next page (once at a time; nothing after the end), `reload`
@@ -93,6 +100,7 @@ export class PagedList<T, R = T[]> {
 
   /** Empties the list and drops any reply under way (a new query that is not asked for yet). */
   clear(): void {
+    this.dropIndicator();
     this.holder.cancel();
     this.items = [];
     this.page = 0;
@@ -102,22 +110,30 @@ export class PagedList<T, R = T[]> {
 
   /** The screen went away: drops any reply under way and writes nothing more. */
   dispose(): void {
+    this.dropIndicator();
     this.disposed = true;
     this.holder.cancel();
   }
 
+  /** The reply of a dropped page never comes to take its indicator down, so it goes now. */
+  private dropIndicator(): void {
+    if (this.state === 'loading' && this.options.indicator && !this.disposed) hideLoading();
+  }
+
   private async load(page: number): Promise<void> {
     if (this.disposed) return;
-    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, indicator } = this.options;
+    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, onFailure, indicator } = this.options;
     this.state = 'loading';
-    if (indicator) showLoading({ title: typeof indicator === 'string' ? indicator : '', mask: true });
+    if (indicator) showLoading(indicatorOf(indicator));
     let reply: R | typeof STALE;
     try {
       reply = await this.holder.run(fetch(page));
-    } catch {
+    } catch (reason) {
       // Failed: the page number stays, so the next loadMore asks for this page again.
-      if (!this.disposed) this.state = 'error';
       if (indicator) hideLoading();
+      if (this.disposed) return;
+      this.state = 'error';
+      onFailure?.(reason, page);
       return;
     }
     if (reply === STALE || this.disposed) return;

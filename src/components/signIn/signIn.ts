@@ -1,7 +1,7 @@
 // The sign-in steps that the login page and the sign-in popup share. The two screens differ in
 // many small ways (loading indicator, messages, checks); those differences are the options of a
 // `SignInVariant`, so each step exists once.
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import {
   getOauthUserInfo,
   getProvider,
@@ -228,7 +228,7 @@ export function openAccountLogin(): void {
 
 /**
  * Binds the typed phone number to the signed-in account and keeps it under "mobile". Resolves
- * true when bound, false when refused before sending; never settles when the service refuses.
+ * true when bound, false when refused (before sending, or by the service after its toast).
  */
 export async function bindPhoneNumber(ctx: SignInContext, mobile: string, code: string): Promise<boolean> {
   const { variant } = ctx;
@@ -245,7 +245,11 @@ export async function bindPhoneNumber(ctx: SignInContext, mobile: string, code: 
   showLoading();
   const body: { mobile: string; code: string; type?: 1 } = { mobile, code };
   if (variant.iosBindType && ctx.isIOS) body.type = 1;
-  await ctx.store.dispatch('setting/bingMobile', body);
+  try {
+    await ctx.store.dispatch('setting/bingMobile', body);
+  } catch {
+    return false;
+  }
   setStorageSync('mobile', mobile);
   return true;
 }

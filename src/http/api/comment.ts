@@ -1,21 +1,15 @@
-import { callOf, httpTokenRequest } from '@/http/request';
+import { callOf, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
+import type { AddCommentBody, CommentPage } from '@/types/comment';
 
 /** One page of a product's reviews. */
-export const indexComment = (body: { id: number; page: number; pageSize: number }) =>
+export const indexComment = (body: { id: number; page: number; pageSize: number }): Promise<ResponseEnvelope<CommentPage | null>> =>
   httpTokenRequest(callOf('Comment/index'), { ...body });
 
 /** The order's lines to review. */
-export const goodsInfoComment = (body: { id: number }) => httpTokenRequest(callOf('Comment/preadd'), { ...body });
+export const goodsInfoComment = (body: { id: number }): Promise<ResponseEnvelope<{ commodity?: unknown[] } | null>> => httpTokenRequest(callOf('Comment/preadd'), { ...body });
 
-export interface AddCommentBody {
-  oid: number;
-  expressService: number;
-  serviceAttitude: number;
-  /** JSON text of the line reviews. */
-  commodity: string;
-}
 
-export const addComment = (body: AddCommentBody) => httpTokenRequest(callOf('Comment/add'), { ...body });
+export const addComment = (body: AddCommentBody): Promise<ResponseEnvelope<unknown>> => httpTokenRequest(callOf('Comment/add'), { ...body });
 
 /** The review given to an order. */
-export const commentInfo = (body: { id: number }) => httpTokenRequest(callOf('Comment/info'), { ...body });
+export const commentInfo = (body: { id: number }): Promise<ResponseEnvelope<Record<string, unknown> | null>> => httpTokenRequest(callOf('Comment/info'), { ...body });

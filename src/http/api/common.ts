@@ -1,51 +1,21 @@
-import type { LatLng } from '@/types/common';
+import type {
+  GeocodeRegion,
+  LatLng,
+  PageQuery,
+  ShopCategory,
+  SubitemCategory,
+  TrackBody,
+  UpdateInfo,
+  UpdateQuery,
+  UploadFileRecord,
+  UploadResult,
+} from '@/types/common';
+import type { GoodsListItem } from '@/types/goods';
 import { timeouts } from '@/config';
 import { baseUrl, callOf, httpRequest, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
-import { getStorageSync, hideLoading, showLoading, showModal, showToast, uploadFile } from '@/platform';
+import { getStorageSync, hideLoading, showLoading, uploadFile } from '@/platform';
+import { reporter } from '@/http/reporter';
 import type { TransportError } from '@/platform';
-
-/** A local file to upload. */
-export interface UploadFileRecord {
-  path: string;
-}
-/** The reply of "tools/upload"; `url` is the stored file's address (for `upload_video2` the upload request id). */
-export interface UploadResult {
-  url: string;
-  [k: string]: unknown;
-}
-export interface SubitemCategory {
-  cid: number | string;
-  title: string;
-}
-export interface ShopCategory {
-  cid: number | string;
-  [k: string]: unknown;
-}
-export interface UpdateQuery {
-  version: string;
-  os: number;
-}
-export interface UpdateInfo {
-  /** 1 when a newer version exists */
-  status: number;
-  url: string;
-  debug: number;
-}
-export interface PageQuery {
-  page: number;
-  pageSize: number;
-}
-export interface TrackBody {
-  app_type: null;
-  track_type?: string;
-  shop_id?: unknown;
-  view_id?: unknown;
-  invite_code?: unknown;
-}
-export interface GeocodeRegion {
-  city: string;
-  province: string;
-}
 
 const UPLOADING = '上传中...';
 
@@ -91,14 +61,14 @@ async function send(file: UploadFileRecord, kind: UploadKind): Promise<UploadRes
     });
   } catch (failure) {
     hideLoading();
-    showModal({ content: transportMessage(failure), showCancel: false }).catch(() => {});
+    reporter.alert(transportMessage(failure));
     throw failure;
   }
   hideLoading();
   if (reply.statusCode !== 200) throw new Error(`upload: HTTP ${reply.statusCode}`);
   const result = readUploadResult(reply.data);
   if (!result) throw new Error('upload: reply without url');
-  void showToast({ title: '上传成功', icon: 'none', duration: 1000 });
+  reporter.say('上传成功', 1000);
   return result;
 }
 
@@ -122,9 +92,9 @@ export const subindex = (data: { pid: number | string }): Promise<ResponseEnvelo
 export const updateApp = (data: UpdateQuery): Promise<ResponseEnvelope<UpdateInfo>> =>
   httpRequest(callOf('index/update'), { ...data });
 /** One page of goods the user may like. */
-export const getLikeCommodity = (data: PageQuery) => httpTokenRequest(callOf('Tools/getLikeCommodity'), { ...data });
+export const getLikeCommodity = (data: PageQuery): Promise<ResponseEnvelope<{ data?: GoodsListItem[] } | null>> => httpTokenRequest(callOf('Tools/getLikeCommodity'), { ...data });
 /** Visit and share tracking. */
-export const track = (data: TrackBody) => httpTokenRequest(callOf('UserTrackLog/track'), { ...data });
+export const track = (data: TrackBody): Promise<ResponseEnvelope<unknown>> => httpTokenRequest(callOf('UserTrackLog/track'), { ...data });
 /** The region of a gcj02 point. */
 export const getCityByPos = (data: LatLng): Promise<ResponseEnvelope<GeocodeRegion>> =>
   httpTokenRequest(callOf('Index/geocode'), { ...data });

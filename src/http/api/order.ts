@@ -6,27 +6,30 @@ import type {
   ExpressFeeBody,
   IdQuery,
   InvoiceBody,
-  OrderListItem,
+  FreightReply,
+  OrderInfo,
+  OrderLine,
+  OrderListReply,
   OrderListQuery,
   ReturnOrderBody,
 } from '@/types/order';
 import { pick } from './body';
 
-const post = (path: string, body: object) => httpTokenRequest(callOf(path), { ...body });
+const post = <T = unknown>(path: string, body: object): Promise<ResponseEnvelope<T>> => httpTokenRequest<T>(callOf(path), { ...body });
+
+/** A record the screens read field by field through their own guards. */
+type Fields = Record<string, unknown> | null;
 
 /** The priced preview of a checkout; this one path starts lower-case on the service. */
-export const createOrder = (body: CreateOrderBody) => post('order/beforeOrderPage', body);
+export const createOrder = (body: CreateOrderBody) => post<OrderInfo | null>('order/beforeOrderPage', body);
 
 /** Places the order; `data` is the pay serial. */
-export const add = (body: AddOrderBody) => post('Order/addOrder', body) as Promise<ResponseEnvelope<string>>;
+export const add = (body: AddOrderBody) => post<string>('Order/addOrder', body);
 
 /** One page of orders with the status counters. */
-export const list = (q: OrderListQuery) =>
-  post('Order/orderList', pick(q, ['type', 'status', 'page', 'pageSize'])) as Promise<
-    ResponseEnvelope<{ data: OrderListItem[]; [counter: string]: unknown }>
-  >;
+export const list = (q: OrderListQuery) => post<OrderListReply | null>('Order/orderList', pick(q, ['type', 'status', 'page', 'pageSize']));
 
-export const info = (q: IdQuery) => post('Order/getOrderInfo', pick(q, ['id']));
+export const info = (q: IdQuery) => post<Fields>('Order/getOrderInfo', pick(q, ['id']));
 
 export const cancel = (q: IdQuery) => post('Order/canceOrder', pick(q, ['id']));
 
@@ -40,9 +43,9 @@ export const againOrder = (body: IdQuery) => post('Order/againOrder', body);
 export const returnOrder = (body: ReturnOrderBody) => post('Order/returnOrder', body);
 
 /** The order's lines still open to after-sales. */
-export const getReturnCommodity = (q: IdQuery) => post('Order/getReturnCommodity', pick(q, ['id']));
+export const getReturnCommodity = (q: IdQuery) => post<{ commodity?: OrderLine[] } | null>('Order/getReturnCommodity', pick(q, ['id']));
 
-export const returnOrderInfo = (q: IdQuery) => post('Order/returnOrderInfo', pick(q, ['id']));
+export const returnOrderInfo = (q: IdQuery) => post<Fields>('Order/returnOrderInfo', pick(q, ['id']));
 
 /** Withdraws an after-sales request. */
 export const returnCanel = (q: IdQuery) => post('Order/canceReturnOrder', pick(q, ['id']));
@@ -50,11 +53,11 @@ export const returnCanel = (q: IdQuery) => post('Order/canceReturnOrder', pick(q
 /** Sends the return parcel's waybill. */
 export const addTrace = (body: AddTraceBody) => post('Order/addTrace', body);
 
-export const getTraces = (q: { expressCode: string }) => post('Order/getTraces', pick(q, ['expressCode']));
+export const getTraces = (q: { expressCode: string }) => post<Fields>('Order/getTraces', pick(q, ['expressCode']));
 
 /** Freight of the first piece and of each further piece. */
-export const getExpressFee = (body: ExpressFeeBody) => post('Order/getExpressFee', body);
+export const getExpressFee = (body: ExpressFeeBody) => post<FreightReply | null>('Order/getExpressFee', body);
 
 export const addinvoice = (q: InvoiceBody) => post('Order/addinvoice', pick(q, ['id', 'type', 'email', 'data']));
 
-export const invoiceInfo = (q: IdQuery) => post('Order/invoiceInfo', pick(q, ['id']));
+export const invoiceInfo = (q: IdQuery) => post<Fields>('Order/invoiceInfo', pick(q, ['id']));

@@ -1,18 +1,11 @@
-import { callOf, httpTokenRequest } from '@/http/request';
+import { callOf, httpTokenRequest, type ResponseEnvelope } from '@/http/request';
+import type { LocalPayBody, PayBody } from '@/types/pay';
 
-export interface PayBody {
-  paysn: string;
-}
-
-/** Pays from the balance; the password goes out with this one request and is kept nowhere. */
-export interface LocalPayBody extends PayBody {
-  password?: string;
-}
 
 /** Order information for the WeChat Pay provider. */
-export const wechat = (body: PayBody) => httpTokenRequest(callOf('Recharge/wxPay'), { ...body });
+export const wechat = (body: PayBody): Promise<ResponseEnvelope<Record<string, unknown> | null>> => httpTokenRequest(callOf('Recharge/wxPay'), { ...body });
 
 /** A URI-encoded Alipay order string. */
-export const alipay = (body: PayBody) => httpTokenRequest(callOf('Recharge/alipay'), { ...body });
+export const alipay = (body: PayBody): Promise<ResponseEnvelope<string | null>> => httpTokenRequest(callOf('Recharge/alipay'), { ...body });
 
-export const localpay = (body: LocalPayBody) => httpTokenRequest(callOf('Recharge/creditpay'), { ...body });
+export const localpay = (body: LocalPayBody): Promise<ResponseEnvelope<unknown>> => httpTokenRequest(callOf('Recharge/creditpay'), { ...body });

@@ -82,4 +82,19 @@ describe('comment (review list)', () => {
     expect(s.sent()).toEqual([1]);
     expect(s.wrapper.text()).not.toContain('没有更多数据了!');
   });
+
+  it.each([
+    { outcome: 'a full page', page2: reviews(16, 15), asked: [1, 2, 3], line: false },
+    { outcome: 'a short page', page2: reviews(16, 3), asked: [1, 2, 3], line: false },
+    { outcome: 'an empty page', page2: [], asked: [1, 2], line: true },
+    { outcome: 'a failed page', page2: null, asked: [1, 2, 2], line: false },
+  ])('after $outcome as page 2, the next reach of the bottom asks $asked (closing line: $line)', async ({ page2, asked, line }) => {
+    const s = await open([reviews(1, 15), page2, reviews(40, 1)]);
+    await s.reachBottom();
+    expect(s.wrapper.text()).not.toContain('没有更多数据了!');
+    await s.reachBottom();
+    expect(s.sent()).toEqual(asked);
+    expect(s.wrapper.text().includes('没有更多数据了!')).toBe(line);
+    expect(s.platform.feedback.loadingShown).toBe(false);
+  });
 });

@@ -58,6 +58,27 @@ async function open(opts: { goods?: GoodsInfo; user?: UserInfo | null; query?: R
 }
 
 describe('detail (product page)', () => {
+  it('shows the reply of the latest show when an earlier one answers last', async () => {
+    const s = await open();
+    let release!: () => void;
+    let asks = 0;
+    s.platform.network.respond(async (o) => {
+      if (o.path !== 'Commodity/info') return undefined;
+      asks += 1;
+      if (asks === 1) await new Promise<void>((r) => (release = r));
+      const goods = asks === 1 ? { ...DRESS, title: '旧的标题' } : { ...DRESS, title: '新的标题' };
+      return { statusCode: 200, data: { code: 200, msg: '', data: goods } };
+    });
+    const slow = s.show();
+    await s.show();
+    release();
+    await slow;
+    await flushPromises();
+    expect(s.wrapper.text()).toContain('新的标题');
+    expect(s.wrapper.text()).not.toContain('旧的标题');
+    expect(s.platform.feedback.loadingShown).toBe(false);
+  });
+
   it('keeps the sharer\'s code of the query and shows the product with its services', async () => {
     const s = await open({ query: { invCode: 'PV8K2Q' } });
     expect(s.platform.storage.getStorageSync('invCode')).toBe('PV8K2Q');

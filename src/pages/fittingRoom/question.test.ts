@@ -60,4 +60,21 @@ describe('question', () => {
     expect(s.platform.feedback.loadingShown).toBe(true);
     expect(s.platform.host.urlsOf('redirectTo')).toEqual([]);
   });
+
+  it('takes "提交" back after a refused report, and a second tap makes the report', async () => {
+    let refused = false;
+    const s = await open({ questions: [q('一', [11, 12])] }, () => {
+      if (refused) return { data: { title: '报告' } };
+      refused = true;
+      return { code: 500, msg: '报告生成失败' };
+    });
+    await tap(s, '选项11');
+    await tap(s, '提交');
+    expect(s.platform.feedback.toastTitles).toEqual(['报告生成失败']);
+    expect(s.platform.feedback.loadingShown).toBe(false);
+    expect(s.platform.host.urlsOf('redirectTo')).toEqual([]);
+    await tap(s, '提交');
+    expect(s.platform.network.requestsTo('Question/result')).toHaveLength(2);
+    expect(s.platform.host.urlsOf('redirectTo')).toHaveLength(1);
+  });
 });

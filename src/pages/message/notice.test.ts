@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { Scripted } from '@/platform/testing';
 import { installScriptedPlatform } from '@/platform/testing';
-import type { NoticeItem } from '@/store/modules/message';
+import type { NoticeItem } from '@/types/message';
 import { createAppStore } from '@/store';
 import { mountScreen } from '@/test-utils/mountScreen';
 import notice from './notice.vue';
@@ -111,22 +111,20 @@ describe('notice (notice list)', () => {
     expect(s.platform.host.pullDownStops).toBe(1);
   });
 
-  it('closing the popup hides it and keeps the list open', async () => {
+  it('closing the popup hides it and goes back one page, out of the list', async () => {
     const s = await open([{ code: 203 }]);
-    const stack = s.platform.host.stack.map((p) => p.route);
     s.popup().vm.$emit('closeCallBack');
-    await s.wrapper.vm.$nextTick();
+    await flushPromises();
     expect(s.popup().exists()).toBe(false);
-    expect(s.platform.host.stack.map((p) => p.route)).toEqual(stack);
-    expect(s.platform.host.urlsOf('navigateBack')).toEqual([]);
+    expect(s.platform.host.calls.filter((c) => c.kind === 'navigateBack')).toHaveLength(1);
+    expect(s.platform.host.stack.map((p) => p.route)).toEqual(['pages/message/message']);
   });
 
-  it('a sign-in from the popup loads the list from its first page', async () => {
+  it('leaves a sign-in from the popup to the popup itself (it opens the home page), listening to nothing else', async () => {
     const s = await open([{ code: 203 }, items(1, 3)]);
     s.popup().vm.$emit('loginSuccess');
     await flushPromises();
-    expect(s.popup().exists()).toBe(false);
-    expect(s.pages()).toEqual([1, 1]);
+    expect(s.pages()).toEqual([1]);
   });
 
   it('asks a failed next page again at the next reach-bottom', async () => {

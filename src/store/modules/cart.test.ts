@@ -27,7 +27,7 @@ describe('store/modules/cart', () => {
       path: 'ShopCart/delcommodity',
       payload: { type: 0, key: '[11,12]', num: 1 },
       body: { type: 0, key: '[11,12]' },
-      onFailure: 'stays pending',
+      onFailure: 'rejects with a shown failure',
     },
   ]);
 });

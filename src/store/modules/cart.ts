@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/cart';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import { centsText, parseCents, sumCents } from '@/utils/money';
 import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoQuery, CartShopGroup, CartType } from '@/types/cart';
 import type { CartCheckoutGroup } from '@/types/order';
@@ -30,7 +30,7 @@ const cart: Module<Record<string, never>, RootState> = {
     info: (_ctx, q: CartInfoQuery) => api.info(q),
     add: (_ctx, body: CartAddBody) => api.add(body),
     change: (_ctx, q: CartChangeQuery) => api.change(q),
-    del: (_ctx, q: CartDelQuery) => pendingOnFailure(api.del(q)),
+    del: (_ctx, q: CartDelQuery) => settleOnFailure(api.del(q)),
   },
 };
 

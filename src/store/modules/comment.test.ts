@@ -14,8 +14,8 @@ const review = { oid: 4, expressService: 5, serviceAttitude: 4, commodity: '[{"i
 describe('store/modules/comment', () => {
   actionTable('comment', comment, [
     { action: 'indexComment', path: 'Comment/index', payload: reviews, body: reviews, onFailure: 'rejects with no value' },
-    { action: 'goodsInfoComment', path: 'Comment/preadd', payload: { id: 4 }, body: { id: 4 }, onFailure: 'stays pending' },
-    { action: 'addComment', path: 'Comment/add', payload: review, body: review, onFailure: 'stays pending' },
-    { action: 'commentInfo', path: 'Comment/info', payload: { id: 4 }, body: { id: 4 }, onFailure: 'stays pending' },
+    { action: 'goodsInfoComment', path: 'Comment/preadd', payload: { id: 4 }, body: { id: 4 }, onFailure: 'rejects with a shown failure' },
+    { action: 'addComment', path: 'Comment/add', payload: review, body: review, onFailure: 'rejects with a shown failure' },
+    { action: 'commentInfo', path: 'Comment/info', payload: { id: 4 }, body: { id: 4 }, onFailure: 'rejects with a shown failure' },
   ]);
 });

@@ -1,8 +1,8 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/comment';
-import type { AddCommentBody } from '@/http/api/comment';
+import type { AddCommentBody } from '@/types/comment';
 import type { RootState } from '@/store';
-import { pendingOnFailure, rejectEmpty } from '@/store/outcome';
+import { settleOnFailure, rejectEmpty } from '@/store/outcome';
 
 const comment: Module<Record<string, never>, RootState> = {
   namespaced: true,
@@ -10,9 +10,9 @@ const comment: Module<Record<string, never>, RootState> = {
   actions: {
     // The review list closes its loading indicator on this rejection.
     indexComment: (_ctx, body: { id: number; page: number; pageSize: number }) => rejectEmpty(api.indexComment(body)),
-    goodsInfoComment: (_ctx, body: { id: number }) => pendingOnFailure(api.goodsInfoComment(body)),
-    addComment: (_ctx, body: AddCommentBody) => pendingOnFailure(api.addComment(body)),
-    commentInfo: (_ctx, body: { id: number }) => pendingOnFailure(api.commentInfo(body)),
+    goodsInfoComment: (_ctx, body: { id: number }) => settleOnFailure(api.goodsInfoComment(body)),
+    addComment: (_ctx, body: AddCommentBody) => settleOnFailure(api.addComment(body)),
+    commentInfo: (_ctx, body: { id: number }) => settleOnFailure(api.commentInfo(body)),
   },
 };
 

@@ -3,6 +3,7 @@ import { createStore } from 'vuex';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import getters from '@/store/getters';
 import common from './common';
+import { ServiceFailure } from '@/types/request';
 
 let p: Scripted;
 beforeEach(() => {
@@ -59,7 +60,7 @@ describe('common/checkLogin', () => {
   });
 
   it.each([
-    { answer: true, outcome: PENDING, opened: ['/pages/login/login'] },
+    { answer: true, outcome: { reason: expect.objectContaining({ shown: true }) }, opened: ['/pages/login/login'] },
     { answer: false, outcome: { reason: undefined }, opened: [] },
   ])('without a user prompts for sign-in (confirm: $answer)', async ({ answer, outcome, opened }) => {
     p.feedback.answerModal({ confirm: answer });
@@ -91,9 +92,11 @@ describe('common/track', () => {
     expect(p.network.requests).toEqual([]);
   });
 
-  it('never settles when the call fails', async () => {
+  it('rejects with a shown failure when the call fails', async () => {
     p.network.replyEnvelope('UserTrackLog/track', { code: 500, msg: 'x' });
-    await expect(settled(storeOf().dispatch('common/track', { track_type: '分享门店' }))).resolves.toBe(PENDING);
+    await expect(settled(storeOf().dispatch('common/track', { track_type: '分享门店' }))).resolves.toEqual({
+      reason: expect.objectContaining({ code: 500, shown: true }),
+    });
   });
 });
 
@@ -113,7 +116,7 @@ describe('common plain actions', () => {
 
     p.network.replyEnvelope(path, { code: 500, msg: '失败' });
     const failed = await settled(storeOf().dispatch(`common/${action}`, arg));
-    if (onFailure === PENDING) expect(failed).toBe(PENDING);
+    if (onFailure === PENDING) expect(failed).toEqual({ reason: expect.objectContaining({ code: 500, msg: '失败', shown: true }) });
     else expect(failed).toEqual({ reason: { code: 500, msg: '失败', data: null } });
   });
 
@@ -146,14 +149,16 @@ describe('common/FunEvent_getAllWord', () => {
     { what: 'a text without paragraphs', html: '<div>words</div>' },
     { what: 'only empty paragraphs', html: '<p>&nbsp;</p><p><img src="a.png"></p>' },
   ])('shows "没有文字可复制" for $what and copies nothing', async ({ html }) => {
-    await expect(settled(storeOf().dispatch('common/FunEvent_getAllWord', html))).resolves.toBe(PENDING);
+    await expect(settled(storeOf().dispatch('common/FunEvent_getAllWord', html))).resolves.toEqual({ reason: expect.any(ServiceFailure) });
     expect(p.feedback.toasts).toEqual([{ title: '没有文字可复制', icon: 'none' }]);
     expect(p.clipboard.writes).toEqual([]);
   });
 
   it('shows "复制失败" when the clipboard refuses', async () => {
     p.clipboard.fail();
-    await expect(settled(storeOf().dispatch('common/FunEvent_getAllWord', '<p>hi</p>'))).resolves.toBe(PENDING);
+    await expect(settled(storeOf().dispatch('common/FunEvent_getAllWord', '<p>hi</p>'))).resolves.toEqual({
+      reason: expect.objectContaining({ shown: true }),
+    });
     expect(p.feedback.toastTitles).toEqual(['复制失败']);
   });
 });

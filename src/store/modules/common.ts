@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
+import type { RootState } from '@/store';
 import * as commonApi from '@/http/api/common';
-import type { UploadFileRecord } from '@/http/api/common';
 import type { LatLng } from '@/types/common';
 import {
   canvasToTempFilePath,
@@ -18,8 +18,21 @@ import {
   showModal,
   showToast,
 } from '@/platform';
-import { pendingOnFailure } from '@/store/outcome';
-import type { CommonState, MakeCodeParams, Position, PromptParams, Region, TopRedDot, TrackParams } from '@/types/common';
+import { settleOnFailure } from '@/store/outcome';
+import { ServiceFailure } from '@/types/request';
+import type {
+  CommonState,
+  MakeCodeParams,
+  PageQuery,
+  Position,
+  PromptParams,
+  Region,
+  TopRedDot,
+  TrackBody,
+  TrackParams,
+  UpdateQuery,
+  UploadFileRecord,
+} from '@/types/common';
 
 export type * from '@/types/common';
 
@@ -37,7 +50,8 @@ const trackType: Record<string, string> = {
   收藏门店: 'collect_shop',
 };
 
-const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+// The user was already told (or sent to sign-in); the caller only takes back its own guards.
+const shownFailure = (): Promise<never> => Promise.reject(new ServiceFailure(null, '', true));
 
 const IMG_TAG = /<img[^>]*>/gi;
 const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
@@ -101,7 +115,7 @@ async function makeCode(p: MakeCodeParams): Promise<string> {
   return canvasToTempFilePath({ canvasId: p.canvasId, componentInstance: p.componentInstance });
 }
 
-const common: Module<CommonState, any> = {
+const common: Module<CommonState, RootState> = {
   namespaced: true,
   state: () => ({
     config: { hasNotchInScreen: hasNotchInScreen() },
@@ -148,8 +162,8 @@ const common: Module<CommonState, any> = {
     checkLogin({ dispatch, rootGetters }): Promise<void> {
       const user = rootGetters.userInfo as { mobile?: string } | null;
       if (!user) {
-        // Confirming opens the login page; the caller's step waits for a later sign-in instead.
-        return dispatch('toSetAddress', { content: '请前往登录', url: '/pages/login/login' }).then(() => never<void>());
+        // Confirming opens the login page; the caller's step ends there.
+        return dispatch('toSetAddress', { content: '请前往登录', url: '/pages/login/login' }).then(shownFailure);
       }
       if (!user.mobile) {
         dispatch('toSetAddress', { content: '请前往设置绑定手机号', url: '/pages/user/setting/bindPhone/bindPhone' }).catch(
@@ -179,43 +193,43 @@ const common: Module<CommonState, any> = {
     getQrCodeUrl() {
       return commonApi.getQrCodeUrl();
     },
-    getLikeCommodity(_ctx, query: commonApi.PageQuery) {
+    getLikeCommodity(_ctx, query: PageQuery) {
       return commonApi.getLikeCommodity(query);
     },
-    updateApp(_ctx, query: commonApi.UpdateQuery) {
+    updateApp(_ctx, query: UpdateQuery) {
       return commonApi.updateApp(query);
     },
     allSubitemCate() {
-      return pendingOnFailure(commonApi.allSubitemCate());
+      return settleOnFailure(commonApi.allSubitemCate());
     },
     ShopCate() {
-      return pendingOnFailure(commonApi.ShopCate());
+      return settleOnFailure(commonApi.ShopCate());
     },
     subindex(_ctx, pid: number | string) {
-      return pendingOnFailure(commonApi.subindex({ pid }));
+      return settleOnFailure(commonApi.subindex({ pid }));
     },
     track({ state }, { track_type, shop_id, view_id, invite_code, isUser = true }: TrackParams) {
       // The shop's owner is not tracked in their own shop.
       if (!isUser) return;
-      const body: commonApi.TrackBody = { app_type: null };
+      const body: TrackBody = { app_type: null };
       const code = track_type === undefined ? undefined : state.trackType[track_type];
       if (code !== undefined) body.track_type = code;
       if (shop_id !== undefined) body.shop_id = shop_id;
       if (view_id !== undefined) body.view_id = view_id;
       if (invite_code !== undefined) body.invite_code = invite_code;
-      return pendingOnFailure(commonApi.track(body));
+      return settleOnFailure(commonApi.track(body));
     },
     async FunEvent_getAllWord(_ctx, html: string): Promise<void> {
       const words = paragraphWords(html ?? '');
       if (words.length === 0) {
         void showToast({ title: '没有文字可复制', icon: 'none' });
-        return never();
+        return shownFailure();
       }
       try {
         await setClipboardData(words.join('\n'));
       } catch {
         void showToast({ title: '复制失败', icon: 'none' });
-        return never();
+        return shownFailure();
       }
     },
     FunEvent_getAllImg(_ctx, html: string): void {

@@ -18,9 +18,9 @@ describe('store/modules/coupon', () => {
       path: 'Discount/index',
       payload: { type: 1, page: 2, pageSize: 15, tab: 'used' },
       body: { type: 1, page: 2, pageSize: 15 },
-      onFailure: 'stays pending',
+      onFailure: 'rejects with a shown failure',
     },
-    { action: 'exchangeCode', path: 'Discount/exchangeCode', payload: { code: 'ABC' }, body: { code: 'ABC' }, onFailure: 'stays pending' },
+    { action: 'exchangeCode', path: 'Discount/exchangeCode', payload: { code: 'ABC' }, body: { code: 'ABC' }, onFailure: 'rejects with a shown failure' },
     { action: 'order_getDiscount', path: 'Order/getDiscount', payload: goods, body: goods, onFailure: 'passes the reason on' },
     {
       action: 'order_getDdiscount',

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/coupon';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { CheckoutCouponsBody, CouponListQuery } from '@/types/coupon';
 
 const coupon: Module<Record<string, never>, RootState> = {
@@ -10,8 +10,8 @@ const coupon: Module<Record<string, never>, RootState> = {
   actions: {
     // Callers test the rejection's code: 203 opens the sign-in popup.
     getDiscount: (_ctx, q: { id: number }) => api.getDiscount(q),
-    list: (_ctx, q: CouponListQuery) => pendingOnFailure(api.index(q)),
-    exchangeCode: (_ctx, body: { code: string }) => pendingOnFailure(api.exchangeCode(body)),
+    list: (_ctx, q: CouponListQuery) => settleOnFailure(api.index(q)),
+    exchangeCode: (_ctx, body: { code: string }) => settleOnFailure(api.exchangeCode(body)),
     order_getDiscount: (_ctx, body: CheckoutCouponsBody) => api.order_getDiscount(body),
     order_getDdiscount: (_ctx, body: Pick<CheckoutCouponsBody, 'scids'>) => api.order_getDdiscount(body),
   },

@@ -17,13 +17,13 @@ describe('goods module', () => {
   actionTable('goods', goods, [
     { action: 'info', payload: { id: 7, type: 1 }, path: 'Commodity/info', body: { id: 7 }, onFailure: 'passes the reason on' },
     { action: 'info', payload: {}, path: 'Commodity/info', body: {}, onFailure: 'passes the reason on' },
-    { action: 'getRulePrice', payload: { id: 7, x: 1 }, path: 'Commodity/getRulePrice', body: { id: 7 }, onFailure: 'stays pending' },
+    { action: 'getRulePrice', payload: { id: 7, x: 1 }, path: 'Commodity/getRulePrice', body: { id: 7 }, onFailure: 'rejects with a shown failure' },
     {
       action: 'goodList',
       payload: { keyword: '', cid: null, bid: undefined, sale: 0, page: 1, pageSize: 15 },
       path: 'Commodity/index',
       body: { keyword: '', sale: 0, page: 1, pageSize: 15 },
-      onFailure: 'stays pending',
+      onFailure: 'rejects with a shown failure',
     },
   ]);
 });
@@ -44,7 +44,7 @@ describe('goods product record', () => {
     expect(store.state.goods.info).toEqual(product(1));
   });
 
-  it('drops a late reply to a product asked for earlier, but still answers its caller', async () => {
+  it('keeps each reply as it comes and answers every caller (the product page keeps only its latest ask)', async () => {
     const store = storeOf('goods', goods);
     const answers: ((r: ResponseEnvelope) => void)[] = [];
     vi.mocked(httpTokenRequest).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
@@ -56,32 +56,7 @@ describe('goods product record', () => {
     answers[0](reply(product(1)));
 
     expect(await settled(first)).toEqual({ resolved: reply(product(1)) });
-    expect(store.state.goods.info).toEqual(product(2));
-  });
-
-  it('drops an earlier reply even when it comes first, so another product never flashes', async () => {
-    const store = storeOf('goods', goods);
-    const answers: ((r: ResponseEnvelope) => void)[] = [];
-    vi.mocked(httpTokenRequest).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-
-    const first = store.dispatch('goods/info', { id: 1 });
-    const second = store.dispatch('goods/info', { id: 2 });
-    answers[0](reply(product(1)));
-    await first;
-    expect(store.state.goods.info).toBeNull();
-    answers[1](reply(product(2)));
-    await second;
-    expect(store.state.goods.info).toEqual(product(2));
-  });
-
-  it('counts asks per store, so another store does not hide this one\'s reply', async () => {
-    const a = storeOf('goods', goods);
-    const b = storeOf('goods', goods);
-    vi.mocked(httpTokenRequest).mockResolvedValue(reply(product(3)));
-    const pa = a.dispatch('goods/info', { id: 3 });
-    await b.dispatch('goods/info', { id: 3 });
-    await pa;
-    expect(a.state.goods.info).toEqual(product(3));
+    expect(store.state.goods.info).toEqual(product(1));
   });
 });
 

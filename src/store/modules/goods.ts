@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/goods';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 import type { CurSelectRule, GoodsInfo, GoodsState, SelectRule, ServerTable } from '@/types/goods';
 
@@ -16,10 +16,6 @@ function serverTable(): ServerTable {
     16: { title: '积分奖励', value: '购买此商品获得积分奖励' },
   };
 }
-
-// Number of the last product record asked for, per store; replies of earlier asks are not kept
-// as the current product, since the service may answer them after the later one.
-const lastInfoAsk = new WeakMap<object, number>();
 
 const goods: Module<GoodsState, RootState> = {
   namespaced: true,
@@ -45,19 +41,18 @@ const goods: Module<GoodsState, RootState> = {
     },
   },
   actions: {
-    info({ commit, state }, params?: { id?: string | number }) {
-      const ask = (lastInfoAsk.get(state) ?? 0) + 1;
-      lastInfoAsk.set(state, ask);
+    // The product page applies only the reply of its latest ask; the record here is the last one that came.
+    info({ commit }, params?: { id?: string | number }) {
       return api.goodsInfo(params).then((reply) => {
-        if (lastInfoAsk.get(state) === ask) commit('SETINFO', reply.data);
+        commit('SETINFO', reply.data);
         return reply;
       });
     },
     getRulePrice(_ctx, params?: { id?: string | number }) {
-      return pendingOnFailure(api.getRulePrice(params));
+      return settleOnFailure(api.getRulePrice(params));
     },
     goodList(_ctx, query?: object) {
-      return pendingOnFailure(api.goodList(query));
+      return settleOnFailure(api.goodList(query));
     },
   },
 };

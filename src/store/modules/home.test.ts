@@ -11,10 +11,10 @@ vi.mock('@/http/request', () => ({
 describe('home module', () => {
   const signUp = { name: '李四', mobile: '13800000000', city: '杭州', num: 2 };
   actionTable('home', home, [
-    { action: 'indexCom', payload: { id: 1 }, path: 'Column/index', body: {}, onFailure: 'stays pending' },
-    { action: 'indexComDetail', payload: { id: 2 }, path: 'Column/indexInfo', body: { id: 2 }, onFailure: 'stays pending' },
-    { action: 'activeTheme', payload: { id: 5 }, path: 'Column/activeTheme', body: { id: 5 }, onFailure: 'stays pending' },
-    { action: 'seriesTheme', payload: { id: 6 }, path: 'Column/seriesTheme', body: { id: 6 }, onFailure: 'stays pending' },
-    { action: 'activeLog', payload: signUp, path: 'Column/activeLog', body: signUp, onFailure: 'stays pending' },
+    { action: 'indexCom', payload: { id: 1 }, path: 'Column/index', body: {}, onFailure: 'rejects with a shown failure' },
+    { action: 'indexComDetail', payload: { id: 2 }, path: 'Column/indexInfo', body: { id: 2 }, onFailure: 'rejects with a shown failure' },
+    { action: 'activeTheme', payload: { id: 5 }, path: 'Column/activeTheme', body: { id: 5 }, onFailure: 'rejects with a shown failure' },
+    { action: 'seriesTheme', payload: { id: 6 }, path: 'Column/seriesTheme', body: { id: 6 }, onFailure: 'rejects with a shown failure' },
+    { action: 'activeLog', payload: signUp, path: 'Column/activeLog', body: signUp, onFailure: 'rejects with a shown failure' },
   ]);
 });

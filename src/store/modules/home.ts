@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/home';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 import type { ActiveLogBody } from '@/types/home';
 
@@ -11,11 +11,11 @@ const home: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    indexCom: () => pendingOnFailure(api.indexCom()),
-    indexComDetail: (_ctx, body: ById) => pendingOnFailure(api.indexComDetail(body)),
-    activeTheme: (_ctx, body: ById) => pendingOnFailure(api.activeTheme(body)),
-    seriesTheme: (_ctx, body: ById) => pendingOnFailure(api.seriesTheme(body)),
-    activeLog: (_ctx, body: ActiveLogBody) => pendingOnFailure(api.activeLog(body)),
+    indexCom: () => settleOnFailure(api.indexCom()),
+    indexComDetail: (_ctx, body: ById) => settleOnFailure(api.indexComDetail(body)),
+    activeTheme: (_ctx, body: ById) => settleOnFailure(api.activeTheme(body)),
+    seriesTheme: (_ctx, body: ById) => settleOnFailure(api.seriesTheme(body)),
+    activeLog: (_ctx, body: ActiveLogBody) => settleOnFailure(api.activeLog(body)),
   },
 };
 

@@ -1,15 +1,16 @@
+import { ServiceFailure } from '@/types/request';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RequestReply } from '@/platform/types';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import { createAppStore } from '@/store';
 
-type Outcome = 'resolved' | 'rejected' | 'pending';
+type Outcome = 'resolved' | 'rejected' | 'settled failure' | 'pending';
 
 function settles(p: Promise<unknown>): Promise<Outcome> {
   return Promise.race([
     p.then(
       () => 'resolved' as const,
-      () => 'rejected' as const,
+      (reason: unknown) => (reason instanceof ServiceFailure ? ('settled failure' as const) : ('rejected' as const)),
     ),
     new Promise<Outcome>((r) => setTimeout(() => r('pending'), 30)),
   ]);
@@ -34,10 +35,10 @@ const table = [
   ['wxLogin', wx, 'index/xcxlogin', true, wx, 'rejected'],
   ['applelogin', apple, 'index/applelogin', false, apple, 'rejected'],
   ['slogin', { mobile: '138', password: 'pw' }, 'index/testlogin', false, { mobile: '138', password: 'pw' }, 'rejected'],
-  ['register', { ...reg, password: 'x', aid: 9 }, 'index/register', false, reg, 'pending'],
-  ['GetLoginCode', { mobile: '138', code: 'x' }, 'index/sendmsg', false, { mobile: '138' }, 'pending'],
-  ['decodeData', { encryptrData: 'E', iv: 'I' }, 'index/decodeData', true, { encryptrData: 'E', iv: 'I' }, 'pending'],
-  ['loginOut', undefined, 'Usercenter/logout', true, {}, 'pending'],
+  ['register', { ...reg, password: 'x', aid: 9 }, 'index/register', false, reg, 'settled failure'],
+  ['GetLoginCode', { mobile: '138', code: 'x' }, 'index/sendmsg', false, { mobile: '138' }, 'settled failure'],
+  ['decodeData', { encryptrData: 'E', iv: 'I' }, 'index/decodeData', true, { encryptrData: 'E', iv: 'I' }, 'settled failure'],
+  ['loginOut', undefined, 'Usercenter/logout', true, {}, 'settled failure'],
 ] as const;
 
 const SIGN_INS = ['Login', 'wxLogin', 'applelogin', 'slogin', 'register'];
@@ -101,10 +102,10 @@ describe('login module', () => {
     expect(store.state.login.token).toBeNull();
   });
 
-  it('loginOut with an expired token opens the login page and its caller never goes on', async () => {
+  it('loginOut with an expired token opens the login page and its caller goes no further', async () => {
     const store = makeStore();
     answerAll(envelope(202, null, '登录已过期'));
-    expect(await settles(store.dispatch('login/loginOut'))).toBe('pending');
+    expect(await settles(store.dispatch('login/loginOut'))).toBe('settled failure');
     expect(p.feedback.toastTitles).toEqual(['登录已过期']);
     expect(p.storage.data).not.toHaveProperty('token');
     expect(p.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);

@@ -1,67 +1,15 @@
 import type { ActionContext, Module } from 'vuex';
 import * as api from '@/http/api/login';
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
+import type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
+export type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
 
 export interface LoginState {
   /** In-memory copy of the last sign-in's token; the request layer reads storage, not this. */
   token: string | null;
-}
-
-/** WeChat identifiers (type 1) or the one-click login token (type 2). */
-export type LoginBody =
-  | {
-      type: 1;
-      wxOpenid: string;
-      wxUnionId: string;
-      mobileType: number;
-      ism: string;
-      nickName: string;
-      avatar: string;
-      country: string;
-      province: string;
-      city: string;
-    }
-  | { type: 2; content: string };
-
-export interface WxLoginBody {
-  code: string;
-  nickName: string;
-  avatar: string;
-  country: string;
-  province: string;
-  city: string;
-  mobileType: number;
-  qrcode: string;
-  iv: string;
-  encryptedData: string;
-  signature: string;
-}
-
-export interface AppleLoginBody {
-  openid: string;
-  name: string;
-  extend: Record<string, unknown>;
-  qrcode: string;
-}
-
-export interface RegisterBody {
-  mobile: string;
-  code: string;
-  qrcode: string;
-  mobileType: number;
-  ism: string;
-  country: string;
-  province: string;
-  city: string;
-}
-
-/** What every sign-in reply carries in `data`; `mobile` is empty or absent without a bound phone. */
-export interface SignInData {
-  token: string;
-  mobile?: string;
 }
 
 type Ctx = ActionContext<LoginState, RootState>;
@@ -96,16 +44,16 @@ const login: Module<LoginState, RootState> = {
       return api.slogin(body).then((r) => keepSignIn(ctx, r));
     },
     register(ctx, body: RegisterBody) {
-      return pendingOnFailure(api.register(body).then((r) => keepSignIn(ctx, r)));
+      return settleOnFailure(api.register(body).then((r) => keepSignIn(ctx, r)));
     },
     GetLoginCode(_ctx, body: { mobile: string }) {
-      return pendingOnFailure(api.GetCode(body));
+      return settleOnFailure(api.GetCode(body));
     },
     decodeData(_ctx, body: { encryptrData: string; iv: string }) {
-      return pendingOnFailure(api.decodeData(body));
+      return settleOnFailure(api.decodeData(body));
     },
     loginOut({ commit }) {
-      return pendingOnFailure(
+      return settleOnFailure(
         api.loginOut().then((r) => {
           removeStorageSync('token');
           removeStorageSync('mobile');

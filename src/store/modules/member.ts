@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/member';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 
 // Membership cards and the team; the screens keep what they read. Every action settles only on success.
@@ -8,15 +8,15 @@ const member: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    userLevel: () => pendingOnFailure(api.userLevel()),
-    getCommodity: (_ctx, body: { id: string | number }) => pendingOnFailure(api.getCommodity(body)),
+    userLevel: () => settleOnFailure(api.userLevel()),
+    getCommodity: (_ctx, body: { id: string | number }) => settleOnFailure(api.getCommodity(body)),
     addOrder: (_ctx, body: { id: string | number; commoditys?: string; aid?: string | number }) =>
-      pendingOnFailure(api.addOrder(body)),
-    info: () => pendingOnFailure(api.info()),
-    members: (_ctx, params: { page: number; pageSize: number }) => pendingOnFailure(api.members(params)),
-    subInfo: (_ctx, params: { uid: string | number }) => pendingOnFailure(api.subInfo(params)),
+      settleOnFailure(api.addOrder(body)),
+    info: () => settleOnFailure(api.info()),
+    members: (_ctx, params: { page: number; pageSize: number }) => settleOnFailure(api.members(params)),
+    subInfo: (_ctx, params: { uid: string | number }) => settleOnFailure(api.subInfo(params)),
     subMembers: (_ctx, params: { uid: string | number; page: number; pageSize: number }) =>
-      pendingOnFailure(api.subMembers(params)),
+      settleOnFailure(api.subMembers(params)),
   },
 };
 

@@ -1,24 +1,7 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/message';
 import type { RootState } from '@/store';
-
-/** One notice of the notice lists; `view` 0 = not yet read. */
-export interface NoticeItem {
-  id: number | string;
-  title: string;
-  subTitle: string;
-  createTime: string;
-  view: number;
-}
-
-/** The text of one notice. */
-export interface NoticeText {
-  title: string;
-  createTime: string;
-  content: string;
-}
-
-type Paging = { page: number; pageSize: number };
+import type { Paging } from '@/types/message';
 
 // Notices; every action passes its failure on, so the list can offer sign-in on a 203.
 const message: Module<Record<string, never>, RootState> = {

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/order';
 import type { RootState } from '@/store';
-import { pendingOnFailure, rejectEmpty } from '@/store/outcome';
+import { settleOnFailure, rejectEmpty } from '@/store/outcome';
 import type {
   AddOrderBody,
   AddTraceBody,
@@ -48,23 +48,23 @@ const order: Module<OrderState, RootState> = {
     },
   },
   actions: {
-    createOrder: (_ctx, body: CreateOrderBody) => pendingOnFailure(api.createOrder(body)),
+    createOrder: (_ctx, body: CreateOrderBody) => settleOnFailure(api.createOrder(body)),
     // Checkout closes its loading indicator on this rejection.
     add: (_ctx, body: AddOrderBody) => rejectEmpty(api.add(body)),
-    list: (_ctx, q: OrderListQuery) => pendingOnFailure(api.list(q)),
-    info: (_ctx, q: IdQuery) => pendingOnFailure(api.info(q)),
-    cancel: (_ctx, q: IdQuery) => pendingOnFailure(api.cancel(q)),
-    confirmOrder: (_ctx, q: IdQuery) => pendingOnFailure(api.confirmOrder(q)),
-    againOrder: (_ctx, body: IdQuery) => pendingOnFailure(api.againOrder(body)),
-    returnOrder: (_ctx, body: ReturnOrderBody) => pendingOnFailure(api.returnOrder(body)),
-    getReturnGoods: (_ctx, q: IdQuery) => pendingOnFailure(api.getReturnCommodity(q)),
-    returnOrderInfo: (_ctx, q: IdQuery) => pendingOnFailure(api.returnOrderInfo(q)),
-    returnCanel: (_ctx, q: IdQuery) => pendingOnFailure(api.returnCanel(q)),
-    addTrace: (_ctx, body: AddTraceBody) => pendingOnFailure(api.addTrace(body)),
-    getTraces: (_ctx, q: { expressCode: string }) => pendingOnFailure(api.getTraces(q)),
-    getExpressFee: (_ctx, body: ExpressFeeBody) => pendingOnFailure(api.getExpressFee(body)),
-    addinvoice: (_ctx, q: InvoiceBody) => pendingOnFailure(api.addinvoice(q)),
-    invoiceInfo: (_ctx, q: IdQuery) => pendingOnFailure(api.invoiceInfo(q)),
+    list: (_ctx, q: OrderListQuery) => settleOnFailure(api.list(q)),
+    info: (_ctx, q: IdQuery) => settleOnFailure(api.info(q)),
+    cancel: (_ctx, q: IdQuery) => settleOnFailure(api.cancel(q)),
+    confirmOrder: (_ctx, q: IdQuery) => settleOnFailure(api.confirmOrder(q)),
+    againOrder: (_ctx, body: IdQuery) => settleOnFailure(api.againOrder(body)),
+    returnOrder: (_ctx, body: ReturnOrderBody) => settleOnFailure(api.returnOrder(body)),
+    getReturnGoods: (_ctx, q: IdQuery) => settleOnFailure(api.getReturnCommodity(q)),
+    returnOrderInfo: (_ctx, q: IdQuery) => settleOnFailure(api.returnOrderInfo(q)),
+    returnCanel: (_ctx, q: IdQuery) => settleOnFailure(api.returnCanel(q)),
+    addTrace: (_ctx, body: AddTraceBody) => settleOnFailure(api.addTrace(body)),
+    getTraces: (_ctx, q: { expressCode: string }) => settleOnFailure(api.getTraces(q)),
+    getExpressFee: (_ctx, body: ExpressFeeBody) => settleOnFailure(api.getExpressFee(body)),
+    addinvoice: (_ctx, q: InvoiceBody) => settleOnFailure(api.addinvoice(q)),
+    invoiceInfo: (_ctx, q: IdQuery) => settleOnFailure(api.invoiceInfo(q)),
   },
 };
 

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/pay';
-import type { LocalPayBody, PayBody } from '@/http/api/pay';
+import type { LocalPayBody, PayBody } from '@/types/pay';
 import type { RootState } from '@/store';
 
 // Every pay action hands the rejection on: the cashier tells a refused payment from sign-in (203).

@@ -1,3 +1,4 @@
+import { ServiceFailure } from '@/types/request';
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { httpRequest, httpTokenRequest } from '@/http/request';
@@ -54,7 +55,9 @@ describe('question module', () => {
 
     for (const failure of [{ code: 500, msg: 'no', data: null }, new Error('network')]) {
       vi.mocked(httpTokenRequest).mockImplementation(() => Promise.reject(failure));
-      expect(await settle(store.dispatch(`question/${name}`, given))).toBe(PENDING);
+      const out = (await settle(store.dispatch(`question/${name}`, given))) as { e?: unknown };
+      expect(out.e).toBeInstanceOf(ServiceFailure);
+      expect(out.e).toMatchObject({ shown: true, reply: failure });
     }
   });
 
@@ -89,7 +92,7 @@ describe('question module', () => {
     expect(store.getters.curStarAllInfo).toEqual(horoscope);
 
     vi.mocked(httpTokenRequest).mockImplementation(() => Promise.reject({ code: 500, msg: 'no', data: null }));
-    expect(await settle(store.dispatch('question/star', { id: 2, date: '2024-03-06' }))).toBe(PENDING);
+    expect(await settle(store.dispatch('question/star', { id: 2, date: '2024-03-06' }))).toEqual({ e: expect.any(ServiceFailure) });
     expect(store.getters.curStarAllInfo).toEqual(horoscope);
   });
 });

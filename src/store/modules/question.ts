@@ -1,35 +1,12 @@
 import type { ActionTree, Module, MutationTree } from 'vuex';
-import type { ResponseEnvelope, Body } from '@/http/request';
 import { resourceBase } from '@/config';
 import * as service from '@/http/api/question';
+import { settleOnFailure } from '@/store/outcome';
+import type { StarRecord, StarSign, Horoscope } from '@/types/question';
+export type { StarRecord, StarSign, Horoscope } from '@/types/question';
 
-/** A sign as "Question/getStar" sends it. */
-export interface StarRecord {
-  astroname: string;
-  astroid: number | string;
-  pic: string;
-  /** "MM-DD~MM-DD". */
-  date: string;
-}
-
-/** One entry of the star-sign list. */
-export interface StarSign {
-  name: string;
-  id: number | string;
-  imgUrl: string;
-  /** The period as [start, end], each MM.DD read as a number (03-21 → 3.21). */
-  flg: [number, number];
-  time: string;
-  /** The day to read, YYYY-MM-DD; set by the caller on the sign it makes current. */
-  curDate?: string;
-}
-
-/** The `data` of "Question/star": the horoscope by period, with matching goods. */
-export interface Horoscope {
-  today?: Record<string, unknown>;
-  commoditys?: unknown[];
-  [period: string]: unknown;
-}
+/** A request body as the screens give it. */
+type Body = Record<string, unknown>;
 
 export interface QuestionState {
   starData: StarSign[];
@@ -52,9 +29,8 @@ export function toStarSign(rec: StarRecord): StarSign {
   };
 }
 
-// A failed call stays pending: the layer has shown its toast and the caller goes no further.
-const onSuccess = (p: Promise<ResponseEnvelope>): Promise<ResponseEnvelope> =>
-  p.catch(() => new Promise<ResponseEnvelope>(() => {}));
+// The layer has shown its toast; the caller only takes back its own guards.
+const onSuccess = <T>(p: Promise<T>): Promise<T> => settleOnFailure(p);
 
 const mutations: MutationTree<QuestionState> = {
   SETSTAR(state, list?: StarRecord[] | null) {

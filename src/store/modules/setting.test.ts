@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RequestReply } from '@/platform/types';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import { createAppStore } from '@/store';
+import { ServiceFailure } from '@/types/request';
 import type { UserInfo } from './setting';
 
-type Outcome = 'resolved' | 'rejected' | 'pending';
+type Outcome = 'resolved' | 'rejected' | 'settled failure' | 'pending';
 function settles(p: Promise<unknown>): Promise<Outcome> {
   return Promise.race([
     p.then(
       () => 'resolved' as const,
-      () => 'rejected' as const,
+      (reason: unknown) => (reason instanceof ServiceFailure ? ('settled failure' as const) : ('rejected' as const)),
     ),
     new Promise<Outcome>((r) => setTimeout(() => r('pending'), 30)),
   ]);
@@ -30,25 +31,25 @@ const editorRecord = { ...address, aid: 7, addressName: '广东省-深圳市' };
 const table = [
   ['index', undefined, 'Usercenter/index', {}, 'rejected'],
   ['nickname', 'Bo', 'Usercenter/nickname', { nickName: 'Bo' }, 'rejected'],
-  ['avatar', 'b.png', 'Usercenter/avatar', { avatar: 'b.png' }, 'pending'],
-  ['brithday', '1990-02-03', 'Usercenter/brithday', { brithday: '1990-02-03' }, 'pending'],
-  ['idCard', '110101', 'Usercenter/idCard', { idCard: '110101' }, 'pending'],
-  ['desction', 'hi', 'Usercenter/desction', { desction: 'hi' }, 'pending'],
-  ['bingMobile', { mobile: '139', code: '12', type: 1 }, 'Usercenter/bingMobile', { mobile: '139', code: '12', type: 1 }, 'pending'],
-  ['addressList', { page: 1, pageSize: 100, x: 1 }, 'Usercenter/addressList', { page: 1, pageSize: 100 }, 'pending'],
-  ['addAddress', editorRecord, 'Usercenter/addaddress', address, 'pending'],
-  ['editaddress', { ...editorRecord, id: 7 }, 'Usercenter/editaddress', { ...address, id: 7 }, 'pending'],
-  ['deladdress', { id: 7, name: 'x' }, 'Usercenter/deladdress', { id: 7 }, 'pending'],
-  ['bankInfo', {}, 'Usercenter/bankInfo', {}, 'pending'],
-  ['editBank', { bank: 'B', number: '62', bankName: 'N', name: 'A' }, 'Usercenter/editBank', { bank: 'B', number: '62', bankName: 'N', name: 'A' }, 'pending'],
-  ['applycashedit', { password: '123456', code: '99' }, 'Usercenter/applycashedit', { password: '123456', code: '99' }, 'pending'],
-  ['invite', { invite: 'INV', y: 2 }, 'Usercenter/invite', { invite: 'INV' }, 'pending'],
-  ['checkInviteInfo', undefined, 'Usercenter/inviteinfo', {}, 'pending'],
-  ['JoinIn', { name: 'A', tel: '1' }, 'JoinIn/index', { name: 'A', tel: '1' }, 'pending'],
-  ['train', { name: 'A', company: 'C' }, 'JoinIn/train', { name: 'A', company: 'C' }, 'pending'],
+  ['avatar', 'b.png', 'Usercenter/avatar', { avatar: 'b.png' }, 'settled failure'],
+  ['brithday', '1990-02-03', 'Usercenter/brithday', { brithday: '1990-02-03' }, 'settled failure'],
+  ['idCard', '110101', 'Usercenter/idCard', { idCard: '110101' }, 'settled failure'],
+  ['desction', 'hi', 'Usercenter/desction', { desction: 'hi' }, 'settled failure'],
+  ['bingMobile', { mobile: '139', code: '12', type: 1 }, 'Usercenter/bingMobile', { mobile: '139', code: '12', type: 1 }, 'settled failure'],
+  ['addressList', { page: 1, pageSize: 100, x: 1 }, 'Usercenter/addressList', { page: 1, pageSize: 100 }, 'settled failure'],
+  ['addAddress', editorRecord, 'Usercenter/addaddress', address, 'settled failure'],
+  ['editaddress', { ...editorRecord, id: 7 }, 'Usercenter/editaddress', { ...address, id: 7 }, 'settled failure'],
+  ['deladdress', { id: 7, name: 'x' }, 'Usercenter/deladdress', { id: 7 }, 'settled failure'],
+  ['bankInfo', {}, 'Usercenter/bankInfo', {}, 'settled failure'],
+  ['editBank', { bank: 'B', number: '62', bankName: 'N', name: 'A' }, 'Usercenter/editBank', { bank: 'B', number: '62', bankName: 'N', name: 'A' }, 'settled failure'],
+  ['applycashedit', { password: '123456', code: '99' }, 'Usercenter/applycashedit', { password: '123456', code: '99' }, 'settled failure'],
+  ['invite', { invite: 'INV', y: 2 }, 'Usercenter/invite', { invite: 'INV' }, 'settled failure'],
+  ['checkInviteInfo', undefined, 'Usercenter/inviteinfo', {}, 'settled failure'],
+  ['JoinIn', { name: 'A', tel: '1' }, 'JoinIn/index', { name: 'A', tel: '1' }, 'settled failure'],
+  ['train', { name: 'A', company: 'C' }, 'JoinIn/train', { name: 'A', company: 'C' }, 'settled failure'],
   ['trainInfo', undefined, 'JoinIn/trainInfo', {}, 'rejected'],
-  ['redlog', { page: 1, pageSize: 1000 }, 'Usercenter/redlog', { page: 1, pageSize: 1000 }, 'pending'],
-  ['getRed', { id: 3 }, 'Usercenter/getRed', { id: 3 }, 'pending'],
+  ['redlog', { page: 1, pageSize: 1000 }, 'Usercenter/redlog', { page: 1, pageSize: 1000 }, 'settled failure'],
+  ['getRed', { id: 3 }, 'Usercenter/getRed', { id: 3 }, 'settled failure'],
 ] as const;
 
 describe('setting module', () => {

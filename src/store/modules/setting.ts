@@ -1,73 +1,11 @@
 import type { Commit, Module } from 'vuex';
 import * as api from '@/http/api/setting';
-import type { ResponseEnvelope } from '@/http/request';
+import type { ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { pendingOnFailure } from '@/store/outcome';
-
-/** The signed-in user as "Usercenter/index" returns it (the fields the app reads). */
-export interface UserInfo {
-  /** bound phone number; empty or absent when none is bound */
-  mobile?: string;
-  nickName: string;
-  avatar: string;
-  /** YYYY-MM-DD, empty when not set (the service's spelling) */
-  brithday: string;
-  identity: string;
-  desction: string;
-  /** 0 none; above 0 earns member prices */
-  level: number;
-  levelName: string;
-  /** end of membership in Unix seconds; 0 or empty = without end */
-  effect: number | string;
-  /** percent of the price a member pays (95 = 9.5折) */
-  discount: number;
-  balance: number | string;
-  /** cash-out fee as a fraction */
-  applyCashFee: number | string;
-  /** non-empty when a payment password is set */
-  cashPassword: string;
-  bank: number;
-  shopsId: number;
-  isPf: number;
-  teacher: number;
-  invitationCode: string;
-  wxOfficeOpenId: string;
-  fav: number;
-  members: number;
-  waitpay: number;
-  waitsend: number;
-  waitfinish: number;
-  waitReturn: number;
-  [field: string]: unknown;
-}
-
-/** One delivery address of "Usercenter/addressList". */
-export interface AddressData {
-  aid: number | string;
-  name: string;
-  mobile: string;
-  province: string;
-  city: string;
-  address: string;
-  /** 1 for the default address */
-  default: number;
-}
-
-/** What the address editor sends (`id` is the address's `aid` when changing one). */
-export interface AddressBody {
-  province: string;
-  city: string;
-  address: string;
-  default: number;
-  name: string;
-  mobile: string;
-}
-
-export interface Paging {
-  page: number;
-  pageSize: number;
-}
+import { settleOnFailure } from '@/store/outcome';
+import type { UserInfo, AddressData, AddressBody, Paging } from '@/types/user';
+export type { UserInfo, AddressData, AddressBody, Paging } from '@/types/user';
 
 export interface SettingState {
   userInfo: UserInfo | null;
@@ -86,7 +24,7 @@ function hasMobile(record: UserInfo | null): record is UserInfo & { mobile: stri
 
 /** Commits the value sent once the call succeeded, then passes the reply on. */
 function committing(commit: Commit, type: string, value: string) {
-  return (r: ResponseEnvelope): ResponseEnvelope => {
+  return <T>(r: ResponseEnvelope<T>): ResponseEnvelope<T> => {
     commit(type, value);
     return r;
   };
@@ -110,7 +48,7 @@ const setting: Module<SettingState, RootState> = {
   },
   actions: {
     index({ commit }) {
-      return api.index().then((r: ResponseEnvelope<UserInfo>) => {
+      return api.index().then((r) => {
         commit('SETUSERINFO', r.data);
         return r;
       });
@@ -120,61 +58,61 @@ const setting: Module<SettingState, RootState> = {
       return api.nickname({ nickName }).then(committing(commit, 'SETNICKNAME', nickName));
     },
     avatar({ commit }, avatar: string) {
-      return pendingOnFailure(api.avatar({ avatar }).then(committing(commit, 'SETAVATAR', avatar)));
+      return settleOnFailure(api.avatar({ avatar }).then(committing(commit, 'SETAVATAR', avatar)));
     },
     brithday({ commit }, brithday: string) {
-      return pendingOnFailure(api.brithday({ brithday }).then(committing(commit, 'SETBRITHDAY', brithday)));
+      return settleOnFailure(api.brithday({ brithday }).then(committing(commit, 'SETBRITHDAY', brithday)));
     },
     idCard({ commit }, idCard: string) {
-      return pendingOnFailure(api.idCard({ idCard }).then(committing(commit, 'SETIDENTITY', idCard)));
+      return settleOnFailure(api.idCard({ idCard }).then(committing(commit, 'SETIDENTITY', idCard)));
     },
     desction({ commit }, desction: string) {
-      return pendingOnFailure(api.desction({ desction }).then(committing(commit, 'SETDESCTION', desction)));
+      return settleOnFailure(api.desction({ desction }).then(committing(commit, 'SETDESCTION', desction)));
     },
     bingMobile(_c, body: { mobile: string; code: string; type?: 1 }) {
-      return pendingOnFailure(api.bingMobile(body));
+      return settleOnFailure(api.bingMobile(body));
     },
     addressList(_c, body: Paging) {
-      return pendingOnFailure(api.addressList(body)) as Promise<ResponseEnvelope<{ data: AddressData[] }>>;
+      return settleOnFailure(api.addressList(body)) as Promise<ResponseEnvelope<{ data: AddressData[] }>>;
     },
     addAddress(_c, body: AddressBody) {
-      return pendingOnFailure(api.addaddress(body));
+      return settleOnFailure(api.addaddress(body));
     },
     editaddress(_c, body: AddressBody & { id: number | string }) {
-      return pendingOnFailure(api.editaddress(body));
+      return settleOnFailure(api.editaddress(body));
     },
     deladdress(_c, body: { id: number | string }) {
-      return pendingOnFailure(api.deladdress(body));
+      return settleOnFailure(api.deladdress(body));
     },
     bankInfo(_c, body?: Partial<Paging>) {
-      return pendingOnFailure(api.bankInfo(body));
+      return settleOnFailure(api.bankInfo(body));
     },
     editBank(_c, body: { bank: string; number: string; bankName: string; name: string }) {
-      return pendingOnFailure(api.editBank(body));
+      return settleOnFailure(api.editBank(body));
     },
     applycashedit(_c, body: { password: string; code: string }) {
-      return pendingOnFailure(api.applycashedit(body));
+      return settleOnFailure(api.applycashedit(body));
     },
     invite(_c, body: { invite: string }) {
-      return pendingOnFailure(api.invite(body));
+      return settleOnFailure(api.invite(body));
     },
     checkInviteInfo() {
-      return pendingOnFailure(api.checkInviteInfo());
+      return settleOnFailure(api.checkInviteInfo());
     },
     JoinIn(_c, body: object) {
-      return pendingOnFailure(api.JoinIn(body));
+      return settleOnFailure(api.JoinIn(body));
     },
     train(_c, body: object) {
-      return pendingOnFailure(api.train(body));
+      return settleOnFailure(api.train(body));
     },
     trainInfo() {
       return api.trainInfo();
     },
     redlog(_c, body: Paging) {
-      return pendingOnFailure(api.redlog(body));
+      return settleOnFailure(api.redlog(body));
     },
     getRed(_c, body: { id: number | string }) {
-      return pendingOnFailure(api.getRed(body));
+      return settleOnFailure(api.getRed(body));
     },
   },
 };

@@ -1,17 +1,9 @@
 import type { Module } from 'vuex';
 import * as api from '@/http/api/wallet';
-import { pendingOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
-
-export interface CashOutBody {
-  money: string | number;
-  /** 0 bank card, 2 Alipay. */
-  payType: 0 | 2;
-  /** The six-digit payment password; kept by nobody once sent. */
-  password: string;
-  /** The Alipay account, only with `payType` 2. */
-  account?: string;
-}
+import type { CashOutBody } from '@/types/wallet';
+export type { CashOutBody } from '@/types/wallet';
 
 // The wallet; the screens keep what they read. Only a cash-out passes its failure on, so the
 // form can stay open after a wrong payment password.
@@ -19,12 +11,12 @@ const wallet: Module<Record<string, never>, RootState> = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    index: () => pendingOnFailure(api.index()),
-    recharge: (_ctx, body: { money: string | number }) => pendingOnFailure(api.recharge(body)),
+    index: () => settleOnFailure(api.index()),
+    recharge: (_ctx, body: { money: string | number }) => settleOnFailure(api.recharge(body)),
     applyCash: (_ctx, body: CashOutBody) => api.applyCash(body),
-    red: (_ctx, body: { page: number; pageSize: number }) => pendingOnFailure(api.red(body)),
+    red: (_ctx, body: { page: number; pageSize: number }) => settleOnFailure(api.red(body)),
     bills: (_ctx, body: { page: number; pageSize: number; keyword?: string; type?: 0 | 1 | 2 }) =>
-      pendingOnFailure(api.bills(body)),
+      settleOnFailure(api.bills(body)),
   },
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CouponItem } from '@/types/coupon';
-import type { FreightReply, OrderInfo, PreviewLine } from './checkout.types';
+import type { FreightReply, OrderInfo, PreviewLine } from '@/types/order';
 import { checkoutAmounts } from './checkoutAmounts';
 
 const line = (num: number | string, saleprice: string, levelprice: string): PreviewLine => ({

@@ -1,6 +1,6 @@
 // The checkout's amounts, all in whole cents.
 import { parseCents, sumCents } from '@/utils/money';
-import type { FreightReply, OrderInfo, PreviewLine } from './checkout.types';
+import type { FreightReply, OrderInfo, PreviewLine } from '@/types/order';
 
 /** The yearly VIP card a non-member may add to the order: ¥99. */
 export const VIP_CARD_CENTS = 9900;

@@ -1,7 +1,7 @@
 // What the checkout sends: the address it uses and the body of "Order/addOrder".
 import type { AddOrderBody, OrderType } from '@/types/order';
 import type { AddressData } from '@/store/modules/setting';
-import type { OrderInfo } from './checkout.types';
+import type { OrderInfo } from '@/types/order';
 
 /**
  * The address to use after a fresh address list: the default one (the last of several); otherwise

@@ -1,5 +1,5 @@
 // Reading a report handed over in a query and cutting its text for the page and the poster.
-import type { TestReport } from './styleTest.types';
+import type { TestReport } from '@/types/question';
 
 const MARK = '#key#';
 

@@ -1,14 +1,11 @@
-// Sending an after-sales request. The `order/returnOrder` action never settles when the call
-// fails, so a page waiting on it could not tell the buyer's retry from a tap while the call is
-// still under way; the pages post through the service function, which rejects on failure.
-import { returnOrder } from '@/http/api/order';
-import type { ResponseEnvelope } from '@/http/request';
-import type { ReturnOrderBody } from '@/types/order';
+// Sending an after-sales request, shared by the refund and the return page.
+import type { AppStore } from '@/store';
+import type { ResponseEnvelope } from '@/types/request';
 
 /** Posts the request; the envelope on success, null once the request layer has shown its message. */
-export async function sendReturn(body: Record<string, unknown>): Promise<ResponseEnvelope | null> {
+export async function sendReturn(store: AppStore, body: Record<string, unknown>): Promise<ResponseEnvelope<unknown> | null> {
   try {
-    return await returnOrder(body as unknown as ReturnOrderBody);
+    return await store.dispatch('order/returnOrder', body);
   } catch {
     return null;
   }

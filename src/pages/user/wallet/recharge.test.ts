@@ -121,4 +121,22 @@ describe('recharge: recharge mode', () => {
       vi.useRealTimers();
     }
   });
+
+  it('takes a refused recharge order back, so the next tap makes the order', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = await open({ balance: '10' });
+      await s.type('金额', '50');
+      s.platform.network.replyEnvelope('Credit/recharge', { code: 500, msg: '充值通道维护中' }, { once: true });
+      await s.tap('充值');
+      expect(s.platform.feedback.toastTitles).toEqual(['充值通道维护中']);
+      s.platform.network.replyEnvelope('Credit/recharge', { msg: '下单成功', data: 'RC2' });
+      await s.tap('充值');
+      expect(s.platform.network.requestsTo('Credit/recharge')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(s.platform.host.calls).toEqual([{ kind: 'navigateTo', url: '/pages/user/wallet/pay?order=RC2&totalMoney=50&from=wallet' }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

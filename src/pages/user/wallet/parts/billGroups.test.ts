@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { groupByMonth } from './billGroups';
-import type { BillItem } from './wallet.types';
+import type { BillItem } from '@/types/wallet';
 
 const row = (createTime: string, type: number, money: string): BillItem => ({ createTime, type, money, msg: 'x', cate: 0 });
 

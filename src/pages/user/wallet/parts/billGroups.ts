@@ -1,6 +1,6 @@
 // The bill list grouped by month, each month with its income and expense sums in whole cents.
 import { centsText, parseCents, sumCents } from '@/utils/money';
-import type { BillItem } from './wallet.types';
+import type { BillItem } from '@/types/wallet';
 
 export interface MonthGroup {
   /** YYYY-MM */

@@ -1,3 +1,5 @@
+// member records.
+
 /** One entry of a members table ("UcenterLevel/members" and "UcenterLevel/subMembers"). */
 export interface TeamMember {
   uid: number | string;
