@@ -3,6 +3,7 @@ import { createLogger, defineConfig, type Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
+import { iconFontFile, preloadFirstScreen } from './scripts/build/firstScreen';
 
 // Styles are written in design units (750 across the app); each becomes a share of the
 // app's width, which the host publishes as --rpx on the app column.
@@ -25,7 +26,16 @@ const proxy = {
   '/socket.io': { target: process.env.STANDIN_SOCKET_URL ?? 'http://127.0.0.1:2000', ws: true },
 };
 
-const plugins: VitePlugin[] = [vue()];
+const plugins: VitePlugin[] = [
+  vue(),
+  iconFontFile(),
+  // a bare address opens the entry page, which sends a returning visitor on to home
+  preloadFirstScreen(
+    { '/src/pages/other/leader/leader.vue': ['pages/other/leader/leader'], '/src/pages/home/home.vue': ['pages/home/home'] },
+    // the blocks at the top of the feed: banner, column tabs, menu
+    /\/(m-swiper\/m-swiper|home\/components\/(mTab|mMenu))\.vue$/,
+  ),
+];
 
 // A live-chat socket that a closing tab drops is normal; the proxy would print a stack trace for it.
 const logger = createLogger();

@@ -1,4 +1,5 @@
 import {
+  firstScreenReady,
   getCurrentPages,
   getDeviceId,
   getIosLocationState,
@@ -16,6 +17,7 @@ import {
 } from '@/platform';
 import { entryPagePath } from '@/pages';
 import type { AppStore } from '@/store';
+import { loadSocketClient } from '@/store/modules/socket';
 
 const HOME = '/pages/home/home';
 const GUIDE = '/pages/other/leader/leader';
@@ -90,5 +92,9 @@ export function onLaunch(store: AppStore): void {
   });
   logged('device record', () => recordDevice(store));
   logged('sign-in state', () => restoreSignIn(store));
-  logged('live chat', () => store.commit('socket/init'));
+  // The chat client is fetched once the first screen is drawn; the connection opens as soon as it is here.
+  firstScreenReady()
+    .then(loadSocketClient)
+    .then(() => logged('live chat', () => store.commit('socket/init')))
+    .catch((e: unknown) => console.warn('[launch] live chat failed', e));
 }

@@ -7,6 +7,7 @@ export type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOpti
 export type { BrowserHost, BrowserHostOptions, HostState, LivePage, PageUi, PullState } from './browserHost';
 export type { HistoryPort } from './history';
 export type { ScreenLoader } from './screens';
+export type { LoadContext, ScreenLoadDeclaration } from './earlyLoad';
 export { createBrowserHost } from './browserHost';
 export { default as HostRoot } from './HostRoot.vue';
 
@@ -49,3 +50,7 @@ export const rpx2px = (n: number): number => impl().rpx2px(n);
 export const exitApp = (): void => impl().exitApp();
 /** The route the app opened at (no leading "/"). */
 export const launchRoute = (): string => impl().launchRoute();
+/** Resolves once the first screen is drawn with what it loads (for work that must not hold it up). */
+export const firstScreenReady = (): Promise<void> => impl().firstScreenReady();
+/** The load the host started for this screen's navigation, taken once by its first show; undefined when none. */
+export const takeEarlyLoad = <T>(vm: unknown): T | undefined => impl().takeEarlyLoad(vm) as T | undefined;

@@ -67,4 +67,8 @@ export interface Host {
   exitApp(): void;
   /** The route the app opened at (no leading "/"): the address's, or the entry page's when the address names none that is built. */
   launchRoute(): string;
+  /** Resolves once the first screen is drawn with what it loads, and the browser is idle. */
+  firstScreenReady(): Promise<void>;
+  /** What the host started for this screen's navigation (its declared load), once; undefined when none or already taken. */
+  takeEarlyLoad(vm: unknown): unknown;
 }

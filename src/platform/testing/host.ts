@@ -151,6 +151,8 @@ export function createScriptedHost(): ScriptedHost {
     rpx2px: (n) => (n * h.appWidth) / 750,
     exitApp: () => void counts.exits++,
     launchRoute: () => h.startRoute,
+    firstScreenReady: () => Promise.resolve(),
+    takeEarlyLoad: () => undefined,
   };
   return h;
 }

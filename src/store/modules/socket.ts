@@ -1,6 +1,6 @@
 import type { Module } from 'vuex';
 import { markRaw } from 'vue';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket, io as ioOf } from 'socket.io-client';
 import { socketUrl } from '@/config';
 import { showToast } from '@/platform';
 
@@ -37,7 +37,14 @@ const idle = (): SocketHandlers => ({ connect: noop, message: noop, error: noop,
 /** Connection settings; the token travels inside each room event, not in the handshake. */
 export const socketOptions = { transports: ['websocket', 'polling'], timeout: 5000, query: {} };
 
-function open(state: SocketState): Socket {
+// The client is a chunk of its own, fetched once the first screen is up, so start-up does not carry it.
+let io: typeof ioOf | null = null;
+/** Fetches the Socket.IO client; `init` opens the connection only once it is here. */
+export async function loadSocketClient(): Promise<void> {
+  io ??= (await import('socket.io-client')).io;
+}
+
+function open(state: SocketState, io: typeof ioOf): Socket {
   // An empty setting means the app's own origin (proxied to the chat server).
   const socket = socketUrl ? io(socketUrl, socketOptions) : io(socketOptions);
   socket.on('connect', () => {
@@ -67,8 +74,12 @@ const socket: Module<SocketState, any> = {
   state: () => ({ socket: null, isConnect: false, on: idle() }),
   mutations: {
     init(state) {
+      if (!io) {
+        console.warn('[socket] init before the client was loaded');
+        return;
+      }
       state.socket?.close();
-      state.socket = open(state);
+      state.socket = open(state, io);
     },
     bindFunEvent(state, handlers: BindFunEventPayload = {}) {
       state.on = {
