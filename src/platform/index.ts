@@ -21,3 +21,4 @@ export * from './updater';
 export * from './pinyin';
 export * from './media';
 export * from './live';
+export * from './preload';

@@ -171,14 +171,14 @@ describe('address and browser history', () => {
 describe('declared loads', () => {
   // The detail screen records what its show takes; its load answers a deferred reply per call.
   function withDetailLoad(o: { gate?: Promise<void> } = {}) {
-    const started: { query: Record<string, string>; type: string }[] = [];
+    const started: string[] = [];
     const took: unknown[] = [];
     const loads = {
       [DETAIL]: { load: (query: Record<string, string>, app: { dispatch(t: string): Promise<unknown> }) => app.dispatch(`info ${query.id}`) },
     };
     const app = {
       dispatch: (type: string) => {
-        started.push({ query: {}, type });
+        started.push(type);
         return Promise.resolve(`reply of ${type}`);
       },
     };
@@ -199,7 +199,7 @@ describe('declared loads', () => {
     const opened = navigateTo({ url: `${DETAIL}?id=3` });
     await b.settle();
     // the chunk is still on its way, the product is already asked for
-    expect(d.started.map((s) => s.type)).toEqual(['info 3']);
+    expect(d.started).toEqual(['info 3']);
     expect(d.took).toEqual([]);
     open();
     await opened;
@@ -215,7 +215,7 @@ describe('declared loads', () => {
 
     // a second navigation to the screen asks again
     await navigateTo({ url: `${DETAIL}?id=4` });
-    expect(d.started.map((s) => s.type)).toEqual(['info 3', 'info 4']);
+    expect(d.started).toEqual(['info 3', 'info 4']);
     await expect(d.took[2]).resolves.toBe('reply of info 4');
   });
 
@@ -263,5 +263,37 @@ describe('declared loads', () => {
     await expect(navigateTo({ url: DETAIL })).resolves.toEqual({ errMsg: 'navigateTo:ok' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail', 'pages/detail/detail']);
+  });
+});
+
+describe('the first screen', () => {
+  it('keeps the painted frames until the screen the entry page relaunches is drawn, then is ready once its load is in', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="app-shell"></div>');
+    let shellAtEntryReady: boolean | null = null;
+    let reply!: (v: string) => void;
+    const loads = { [HOME]: { load: () => new Promise<string>((r) => (reply = r)) } };
+    let ready = false;
+    b = await boot({
+      loads,
+      app: { dispatch: async () => undefined },
+      extra: {
+        [ENTRY]: {
+          onLoad() {
+            void reLaunch({ url: HOME });
+          },
+          onReady() {
+            shellAtEntryReady = document.getElementById('app-shell') !== null;
+          },
+        },
+      },
+    });
+    void b.host.firstScreenReady().then(() => (ready = true));
+    await b.settle();
+    expect(b.routes()).toEqual(['pages/home/home']);
+    expect(shellAtEntryReady).toBe(true);
+    expect(document.getElementById('app-shell')).toBeNull();
+    expect(ready).toBe(false);
+    reply('blocks');
+    await vi.waitFor(() => expect(ready).toBe(true));
   });
 });
