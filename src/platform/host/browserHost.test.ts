@@ -119,6 +119,16 @@ describe('reLaunchUnlessShown', () => {
     await b.settle();
     expect(b.routes()).toEqual(['pages/sort/sort']);
   });
+
+  it('leaves the pages the user opened on top of the screen the latest relaunch opened', async () => {
+    b = await boot();
+    await reLaunch({ url: HOME });
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    b.take();
+    await reLaunchUnlessShown({ url: HOME });
+    expect(b.routes()).toEqual(['pages/home/home', 'pages/detail/detail']);
+    expect(b.take()).toEqual([]);
+  });
 });
 
 describe('address and browser history', () => {

@@ -287,18 +287,23 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       history?.replace(page.url, state.stack.length);
     });
 
+  // The address the latest relaunch (or the start) opened; pages opened on top of it since do not change it.
+  let launched: string | null = null;
+
   async function relaunchInto(t: Target): Promise<void> {
     const depth = state.stack.length;
     unloadAll();
     const page = create(t);
+    launched = page.url;
     state.stack = [page];
     await resetHistory(depth, page.url);
   }
 
   const reLaunch = (o: NavigateOptions) => navigate('reLaunch', o, relaunchInto);
 
-  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts.
-  const shownAlone = (p: ParsedUrl) => state.stack.length === 1 && state.stack[0].url === p.url;
+  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts,
+  // also when the user has since opened a page on top of it.
+  const shownAlone = (p: ParsedUrl) => launched === p.url || (state.stack.length === 1 && state.stack[0].url === p.url);
   const reLaunchUnlessShown = (o: NavigateOptions) =>
     navigate(
       'reLaunch',
@@ -366,6 +371,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     }
     unloadAll();
     const page = create(t);
+    launched = page.url;
     state.stack = [page];
     history?.replace(page.url, 1);
     await nextTick();

@@ -20,7 +20,7 @@ export const redirectTo = (o: NavigateOptions): Promise<NavigateResult> => impl(
 /** Closes every screen and opens this one. Never rejects. */
 export const reLaunch = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunch(o);
 /** Shows a tab, closing every screen that is not a tab. Never rejects. */
-/** reLaunch, unless that address is already the only page. */
+/** reLaunch, unless that address is the only page or the latest relaunch opened it. */
 export const reLaunchUnlessShown = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunchUnlessShown(o);
 export const switchTab = (o: NavigateOptions): Promise<NavigateResult> => impl().switchTab(o);
 /** Closes `delta` screens (default 1, at most all but the first). Never rejects. */

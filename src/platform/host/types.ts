@@ -50,7 +50,7 @@ export interface Host {
   navigateTo(o: NavigateOptions): Promise<NavigateResult>;
   redirectTo(o: NavigateOptions): Promise<NavigateResult>;
   reLaunch(o: NavigateOptions): Promise<NavigateResult>;
-  /** reLaunch, unless that address is already the only page once the navigations before it are done. */
+  /** reLaunch, unless that address is the only page, or the latest relaunch opened it, once the navigations before it are done. */
   reLaunchUnlessShown(o: NavigateOptions): Promise<NavigateResult>;
   switchTab(o: NavigateOptions): Promise<NavigateResult>;
   navigateBack(o?: NavigateBackOptions): Promise<NavigateResult>;

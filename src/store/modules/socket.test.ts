@@ -134,6 +134,19 @@ describe('socket module', () => {
     }
   });
 
+  it('hands room events committed before init to the connection once it opens, in order', () => {
+    const store = storeOf();
+    store.commit('socket/join', { token: 'tk', room: 1 });
+    store.commit('socket/roomsend', { token: 'tk', send: 'hi', room: 1 });
+    store.commit('socket/init');
+    expect(made[0].emit.mock.calls).toEqual([
+      ['join', { token: 'tk', room: 1 }],
+      ['roomsend', { token: 'tk', send: 'hi', room: 1 }],
+    ]);
+    store.commit('socket/init');
+    expect(made[1].emit).not.toHaveBeenCalled();
+  });
+
   it('ignores room events and connection commands before init', () => {
     const store = storeOf();
     for (const name of ['join', 'leave', 'open', 'roomclose', 'roomsend', 'roomproduct', 'roomdiscount', 'connect', 'disconnect', 'close']) {

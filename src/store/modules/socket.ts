@@ -29,6 +29,8 @@ export interface SocketState {
   socket: Socket | null;
   isConnect: boolean;
   on: SocketHandlers;
+  /** room events committed before the client arrived, handed to the connection when it opens */
+  queued: [string, RoomEvent][];
 }
 
 const noop = () => undefined;
@@ -64,14 +66,16 @@ function open(state: SocketState, io: typeof ioOf): Socket {
   return markRaw(socket);
 }
 
-// Room events before the connection exists are dropped: there is nowhere to send them.
+// The client comes after the first screen, so a room opened first may send before the connection
+// exists: those events wait for it, as the client itself keeps events until it is connected.
 const emitter = (event: string) => (state: SocketState, payload: RoomEvent) => {
-  state.socket?.emit(event, payload);
+  if (state.socket) state.socket.emit(event, payload);
+  else state.queued.push([event, payload]);
 };
 
 const socket: Module<SocketState, any> = {
   namespaced: true,
-  state: () => ({ socket: null, isConnect: false, on: idle() }),
+  state: () => ({ socket: null, isConnect: false, on: idle(), queued: [] }),
   mutations: {
     init(state) {
       if (!io) {
@@ -79,7 +83,9 @@ const socket: Module<SocketState, any> = {
         return;
       }
       state.socket?.close();
-      state.socket = open(state, io);
+      const socket = open(state, io);
+      state.socket = socket;
+      for (const [event, payload] of state.queued.splice(0)) socket.emit(event, payload);
     },
     bindFunEvent(state, handlers: BindFunEventPayload = {}) {
       state.on = {
