@@ -10,6 +10,7 @@ import {
   lockOrientation,
   nativeConfirm,
   openAppSettings,
+  preparePrompts,
   reLaunch,
   reLaunchUnlessShown,
   removeStorageSync,
@@ -92,9 +93,13 @@ export function onLaunch(store: AppStore): void {
   });
   logged('device record', () => recordDevice(store));
   logged('sign-in state', () => restoreSignIn(store));
-  // The chat client is fetched once the first screen is drawn; the connection opens as soon as it is here.
+  // The chat client is fetched once the first screen is ready; the connection opens as soon as it is here.
+  // The prompts come then too, so the first one is not held up by its download.
   firstScreenReady()
-    .then(loadSocketClient)
+    .then(() => {
+      preparePrompts().catch((e: unknown) => console.warn('[launch] prompts failed to load', e));
+      return loadSocketClient();
+    })
     .then(() => logged('live chat', () => store.commit('socket/init')))
     .catch((e: unknown) => console.warn('[launch] live chat failed', e));
 }

@@ -40,3 +40,5 @@ export const showActionSheet = (o: ActionSheetOptions): Promise<{ tapIndex: numb
 export const previewImage = (o: PreviewImageOptions): void => void use((f) => f.previewImage(o)).catch(logFailure('previewImage'));
 /** Shows a system-style dialog with the given buttons in order; resolves with the tapped index. */
 export const nativeConfirm = (o: NativeConfirmOptions): Promise<number> => use((f) => f.nativeConfirm(o));
+/** Fetches the prompts ahead of their first use (once the first screen is ready), so the first one shows at once. */
+export const preparePrompts = (): Promise<void> => impl(() => undefined);
