@@ -30,6 +30,7 @@ for (const signedIn of [false, true]) {
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     if (title) await expect(page.locator('.detail-summary__title')).toContainText(title.slice(0, 4));
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/perf-detail-${signedIn ? 'in' : 'out'}.png` });
     expect((await callsTo(request, 'Commodity/info')).length).toBe(1);
 
@@ -37,6 +38,7 @@ for (const signedIn of [false, true]) {
     await page.goBack();
     await expect(card).toBeVisible();
     await expect.poll(async () => (await callsTo(request, 'Column/index')).length).toBe(2);
-    expect((await callsTo(request, 'Column/indexInfo')).length).toBe(2);
+    // the blocks go out once the columns have come
+    await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(2);
   });
 }
