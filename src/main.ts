@@ -3,6 +3,7 @@ import { createApp } from 'vue';
 import 'vant/es/style/base.css';
 import api from '@/api';
 import { createJvClient, getSystemInfoSync } from '@/platform';
+import { currentHost, isBrowserHost } from '@/platform/host/current';
 import { HostRoot } from '@/platform/host';
 import { createAppStore } from '@/store';
 import App from './App';
@@ -19,6 +20,10 @@ try {
   console.warn('[start-up] system information unreadable', e);
 }
 setupJv(jv, isIos);
+
+// The screens' declared loads go out through the store as soon as their route is known.
+const host = currentHost();
+if (isBrowserHost(host)) host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
 
 const app = createApp(HostRoot);
 app.use(store);

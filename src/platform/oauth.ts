@@ -1,5 +1,4 @@
-import { slot } from './slot';
-import { createBrowserOauth } from './browser/oauth';
+import { lazySlot } from './slot';
 
 /** The sign-in providers of the service kind "oauth" the app uses. */
 export type OauthProvider = 'weixin' | 'apple';
@@ -44,14 +43,14 @@ export interface Oauth {
   getUserInfo<P extends OauthProvider>(provider: P): Promise<OauthUserInfoOf[P]>;
 }
 
-const impl = slot<Oauth>('oauth', createBrowserOauth);
+const impl = lazySlot<Oauth>('oauth', () => import('./browser/oauth').then((m) => m.createBrowserOauth()));
 
 /** The sign-in providers of a service kind ("oauth"). */
-export const getProvider = (service: 'oauth'): Promise<string[]> => impl().getProvider(service);
+export const getProvider = (service: 'oauth'): Promise<string[]> => impl((x) => x.getProvider(service));
 /** Signs in with a provider ("weixin", "apple"). */
-export const oauthLogin = (provider: OauthProvider): Promise<OauthLoginResult> => impl().login(provider);
+export const oauthLogin = (provider: OauthProvider): Promise<OauthLoginResult> => impl((x) => x.login(provider));
 /** The user information of a provider after its login step. */
-export const getOauthUserInfo = <P extends OauthProvider>(provider: P): Promise<OauthUserInfoOf[P]> => impl().getUserInfo(provider);
+export const getOauthUserInfo = <P extends OauthProvider>(provider: P): Promise<OauthUserInfoOf[P]> => impl((x) => x.getUserInfo(provider));
 /** The user-facing text of a failure that comes from the host not offering the step, else null. */
 export function unavailableMessage(failure: unknown): string | null {
   const f = failure as Partial<OauthFailure> | null;

@@ -1,5 +1,4 @@
-import { slot } from './slot';
-import { createBrowserPayment } from './browser/payment';
+import { lazySlot } from './slot';
 
 /** The payment apps the phone's payment bridge knows. */
 export type PayProvider = 'wxpay' | 'alipay';
@@ -27,7 +26,7 @@ export interface Payment {
 /** The errMsg of a payment the user cancelled in the payment app. */
 export const PAYMENT_CANCELLED = 'requestPayment:fail cancel';
 
-const impl = slot<Payment>('payment', createBrowserPayment);
+const impl = lazySlot<Payment>('payment', () => import('./browser/payment').then((m) => m.createBrowserPayment()));
 
 /** Hands a service-made order to the payment app of `provider` and reports its outcome. */
-export const requestPayment = (o: PaymentOptions): Promise<void> => impl().requestPayment(o);
+export const requestPayment = (o: PaymentOptions): Promise<void> => impl((p) => p.requestPayment(o));

@@ -1,5 +1,4 @@
-import { slot } from './slot';
-import { createBrowserShare } from './browser/share';
+import { lazySlot } from './slot';
 
 /** What WeChat is asked to share: a mini-program card, a picture or a web link. */
 export interface ShareOptions {
@@ -26,9 +25,9 @@ export interface Share {
   getImageInfo(src: string): Promise<ImageInfo>;
 }
 
-const impl = slot<Share>('share', createBrowserShare);
+const impl = lazySlot<Share>('share', () => import('./browser/share').then((m) => m.createBrowserShare()));
 
 /** Shares through WeChat (the browser offers the system share sheet or copies the link). */
-export const share = (o: ShareOptions): Promise<void> => impl().share(o);
+export const share = (o: ShareOptions): Promise<void> => impl((x) => x.share(o));
 /** Image information: size and a local copy of the picture at `src`. */
-export const getImageInfo = (src: string): Promise<ImageInfo> => impl().getImageInfo(src);
+export const getImageInfo = (src: string): Promise<ImageInfo> => impl((x) => x.getImageInfo(src));

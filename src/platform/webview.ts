@@ -1,6 +1,5 @@
-import { defineComponent, h, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
-import { createBrowserWebView } from './browser/webview';
 
 export { PACKAGED_WEB_ROOT, webAddressKind, type BridgeMessage, type BridgeReply, type WebAddressKind } from './browser/webviewBridge';
 
@@ -9,7 +8,10 @@ export interface WebViewFacility {
   readonly view: Component;
 }
 
-const impl = slot<WebViewFacility>('webview', createBrowserWebView);
+// The browser's web view comes with the first page that shows one.
+const impl = slot<WebViewFacility>('webview', () => ({
+  view: defineAsyncComponent(() => import('./browser/webview').then((m) => m.createBrowserWebView().view)),
+}));
 
 /**
  * Shows one web page filling its box. Only http(s) addresses and the packaged try-on pages
