@@ -1,6 +1,5 @@
-import { defineComponent, h, type Component, type PropType } from 'vue';
+import { defineAsyncComponent, defineComponent, h, type Component, type PropType } from 'vue';
 import { slot } from './slot';
-import { createBrowserEditor } from './browser/editor';
 
 /** What the editor gives for a read: the body as HTML and as plain text. */
 export interface EditorContents {
@@ -39,7 +38,10 @@ export interface EditorFacility {
   readonly view: Component;
 }
 
-const impl = slot<EditorFacility>('editor', createBrowserEditor);
+// Quill comes with the first editor shown, not with the app's first screen.
+const impl = slot<EditorFacility>('editor', () => ({
+  view: defineAsyncComponent(() => import('./browser/editor').then((m) => m.createBrowserEditor().view)),
+}));
 
 /** One rich-text editor area; its `ready` event hands out the control of that area. */
 export const RichEditor = defineComponent({
