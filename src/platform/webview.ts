@@ -1,13 +1,10 @@
 import { defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
 import { createBrowserWebView } from './browser/webview';
+export type { WebViewFacility } from './types';
+import type { WebViewFacility } from './types';
 
 export { PACKAGED_WEB_ROOT, webAddressKind, type BridgeMessage, type BridgeReply, type WebAddressKind } from './browser/webviewBridge';
-
-/** The web view: a component with one prop `src` that shows the page filling its box. */
-export interface WebViewFacility {
-  readonly view: Component;
-}
 
 const impl = slot<WebViewFacility>('webview', createBrowserWebView);
 
