@@ -1,6 +1,8 @@
 import { createApp } from 'vue';
 // Vant's shared base (theme variables); each screen brings the styles of the parts it uses.
 import 'vant/es/style/base.css';
+// The brand colours and the primary button, as variables every screen reads.
+import '@/styles/theme.css';
 import api from '@/api';
 import { createJvClient, getSystemInfoSync } from '@/platform';
 import { currentHost, isBrowserHost } from '@/platform/host/current';

@@ -1,47 +1,6 @@
 import { lazySlot } from './slot';
-
-/** The sign-in providers of the service kind "oauth" the app uses. */
-export type OauthProvider = 'weixin' | 'apple';
-
-/** What a provider's login step hands over. */
-export interface OauthLoginResult {
-  /** the WeChat login code */
-  code?: string;
-  /** Apple's authorisation result */
-  authResult?: { access_token?: string; [field: string]: unknown };
-}
-export interface WeixinUserInfo {
-  openId: string;
-  unionId: string;
-  nickName: string;
-  avatarUrl: string;
-  country: string;
-  province: string;
-  city: string;
-  [field: string]: unknown;
-}
-export interface AppleUserInfo {
-  openId: string;
-  /** empty or absent when the user did not share a name */
-  fullName?: { givenName?: string; familyName?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-export interface OauthUserInfoOf {
-  weixin: WeixinUserInfo;
-  apple: AppleUserInfo;
-}
-/** How a provider step fails. `unavailable` is set when this host cannot offer the step at all. */
-export interface OauthFailure {
-  errMsg: string;
-  unavailable?: boolean;
-}
-export interface Oauth {
-  /** The providers this host offers for a service kind. */
-  getProvider(service: 'oauth'): Promise<string[]>;
-  /** Rejects with an OauthFailure on refusal, cancel or when the provider cannot work here. */
-  login(provider: OauthProvider): Promise<OauthLoginResult>;
-  getUserInfo<P extends OauthProvider>(provider: P): Promise<OauthUserInfoOf[P]>;
-}
+export type { OauthProvider, OauthLoginResult, WeixinUserInfo, AppleUserInfo, OauthUserInfoOf, OauthFailure, Oauth } from './types';
+import type { OauthProvider, OauthLoginResult, OauthUserInfoOf, OauthFailure, Oauth } from './types';
 
 const impl = lazySlot<Oauth>('oauth', () => import('./browser/oauth').then((m) => m.createBrowserOauth()));
 

@@ -1,22 +1,7 @@
 import { lazySlot, logFailure, slot } from './slot';
 import { isLocalPath } from './browser/files';
-
-export interface PicturePreviewOptions {
-  urls: string[];
-  /** index of the first picture shown */
-  current?: number;
-  /** what a long press on a picture offers */
-  itemList: string[];
-  /** a long-press item was chosen on the picture at `index` */
-  onItem(tapIndex: number, index: number): void;
-}
-
-/** Pictures shown full screen with long-press items, and whether a picture is already a local file. */
-export interface Pictures {
-  previewWithItems(o: PicturePreviewOptions): void;
-  /** true when the address is a file of this device (made or downloaded here), not one to fetch */
-  isLocalFile(path: string): boolean;
-}
+export type { PicturePreviewOptions, Pictures } from './types';
+import type { PicturePreviewOptions, Pictures } from './types';
 
 // The full-screen preview (Vant's) comes with its first use.
 const impl = lazySlot<Pictures>('pictures', () => import('./browser/pictures').then((m) => m.createBrowserPictures()));

@@ -1,12 +1,9 @@
 import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
+export type { WebViewFacility } from './types';
+import type { WebViewFacility } from './types';
 
 export { PACKAGED_WEB_ROOT, webAddressKind, type BridgeMessage, type BridgeReply, type WebAddressKind } from './browser/webviewBridge';
-
-/** The web view: a component with one prop `src` that shows the page filling its box. */
-export interface WebViewFacility {
-  readonly view: Component;
-}
 
 // The browser's web view comes with the first page that shows one.
 const impl = slot<WebViewFacility>('webview', () => ({

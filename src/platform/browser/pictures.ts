@@ -1,6 +1,6 @@
 import { showImagePreview } from 'vant';
 import './vant-styles';
-import type { Pictures } from '../pictures';
+import type { Pictures } from '../types';
 import { showActionSheet } from '../feedback';
 import { isLocalPath } from './files';
 

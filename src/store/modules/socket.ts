@@ -3,6 +3,7 @@ import { markRaw } from 'vue';
 import type { Socket, io as ioOf } from 'socket.io-client';
 import { socketUrl } from '@/config';
 import { showToast } from '@/platform';
+import type { RootState } from '@/store';
 
 /** The handlers of the live screen bound at the moment. */
 export interface SocketHandlers {
@@ -73,7 +74,7 @@ const emitter = (event: string) => (state: SocketState, payload: RoomEvent) => {
   else state.queued.push([event, payload]);
 };
 
-const socket: Module<SocketState, any> = {
+const socket: Module<SocketState, RootState> = {
   namespaced: true,
   state: () => ({ socket: null, isConnect: false, on: idle(), queued: [] }),
   mutations: {
