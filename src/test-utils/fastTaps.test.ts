@@ -1,0 +1,81 @@
+// Buttons that send something: three fast taps while the call is under way send it once, and a
+// refusal lets the next tap send again.
+import { flushPromises, type DOMWrapper } from '@vue/test-utils';
+import type { Component } from 'vue';
+import { describe, expect, it } from 'vitest';
+import cashOut from '@/pages/user/setting/cashOut/cashOut.vue';
+import bank from '@/pages/user/setting/bank/bank.vue';
+import add from '@/pages/user/setting/address/add.vue';
+import setting from '@/pages/user/setting/setting.vue';
+import { mountScreen, type MountedScreen, type MountScreenOptions } from './mountScreen';
+
+interface Row {
+  screen: Component;
+  path: string;
+  options?: MountScreenOptions;
+  fill?: (s: MountedScreen) => Promise<void>;
+  button: (s: MountedScreen) => DOMWrapper<Element>;
+}
+
+const byText = (s: MountedScreen, selector: string, text: string) => s.wrapper.findAll(selector).find((b) => b.text() === text)!;
+const CARD = { name: '林小雨', number: '6222021234567890123', bankName: '工商银行', bank: '杭州文三路支行' };
+const ENTRY = { aid: 7, name: '林小雨', mobile: '13800138000', province: '浙江省', city: '杭州市', address: '文三路 478 号', default: 0 };
+
+const rows: Record<string, Row> = {
+  'the cash-out password': {
+    screen: cashOut,
+    path: 'Usercenter/applycashedit',
+    fill: async (s) => {
+      await s.wrapper.get('input[aria-label="提现密码"]').setValue('123456');
+      await s.wrapper.get('input[aria-label="验证码"]').setValue('1234');
+    },
+    button: (s) => byText(s, 'button', '保存'),
+  },
+  'the bank card': {
+    screen: bank,
+    path: 'Usercenter/editBank',
+    options: { before: (p) => p.network.replyEnvelope('Usercenter/bankInfo', { data: CARD }) },
+    button: (s) => s.wrapper.get('button'),
+  },
+  'an address': {
+    screen: add,
+    path: 'Usercenter/editaddress',
+    options: { query: { type: 'detail', data: JSON.stringify(ENTRY) } },
+    button: (s) => byText(s, 'button', '提交'),
+  },
+  'sign-out': {
+    screen: setting,
+    path: 'Usercenter/logout',
+    button: (s) => byText(s, '.van-cell', '退出登录'),
+  },
+};
+
+describe.each(Object.entries(rows))('%s', (_name, row) => {
+  it('sends one call for three fast taps, and another once a refusal came back', async () => {
+    let answer!: () => void;
+    const s = await mountScreen(row.screen, {
+      ...row.options,
+      before: (p) => {
+        p.storage.setStorageSync('token', 'tk');
+        row.options?.before?.(p);
+        p.network.respond(async (o) => {
+          if (o.path !== row.path) return undefined;
+          await new Promise<void>((r) => (answer = r));
+          return { statusCode: 200, data: { code: 201, msg: '请稍后再试', data: null } };
+        });
+      },
+    });
+    await row.fill?.(s);
+    for (let i = 0; i < 3; i++) await row.button(s).trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo(row.path)).toHaveLength(1);
+    answer();
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toContain('请稍后再试');
+    await row.button(s).trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo(row.path)).toHaveLength(2);
+    answer();
+    await flushPromises();
+  });
+});
