@@ -7,6 +7,10 @@ import cashOut from '@/pages/user/setting/cashOut/cashOut.vue';
 import bank from '@/pages/user/setting/bank/bank.vue';
 import add from '@/pages/user/setting/address/add.vue';
 import setting from '@/pages/user/setting/setting.vue';
+import birthday from '@/pages/user/setting/birthday/birthday.vue';
+import idCard from '@/pages/user/setting/idCard/idCard.vue';
+import nickName from '@/pages/user/setting/nickName/nickName.vue';
+import bindPhone from '@/pages/user/setting/bindPhone/bindPhone.vue';
 import { mountScreen, type MountedScreen, type MountScreenOptions } from './mountScreen';
 
 interface Row {
@@ -42,6 +46,24 @@ const rows: Record<string, Row> = {
     path: 'Usercenter/editaddress',
     options: { query: { type: 'detail', data: JSON.stringify(ENTRY) } },
     button: (s) => byText(s, 'button', '提交'),
+  },
+  'the birthday': { screen: birthday, path: 'Usercenter/brithday', button: (s) => byText(s, 'button', '确认修改') },
+  'the identity card': {
+    screen: idCard,
+    path: 'Usercenter/idCard',
+    fill: (s) => s.wrapper.get('input[aria-label="身份证"]').setValue('330106199001011234'),
+    button: (s) => byText(s, 'button', '确认修改'),
+  },
+  'the nickname': { screen: nickName, path: 'Usercenter/nickname', button: (s) => byText(s, 'button', '确认修改') },
+  'binding a phone': {
+    screen: bindPhone,
+    path: 'Usercenter/bingMobile',
+    fill: async (s) => {
+      await s.wrapper.get('input[placeholder="请输入手机号"]').setValue('13700137000');
+      await s.wrapper.get('input[placeholder="请输入验证码"]').setValue('123456');
+      await s.wrapper.get('[role="checkbox"]').trigger('click');
+    },
+    button: (s) => byText(s, 'button', '绑定手机号'),
   },
   'sign-out': {
     screen: setting,
