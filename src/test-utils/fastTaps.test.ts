@@ -39,7 +39,7 @@ const rows: Record<string, Row> = {
     screen: bank,
     path: 'Usercenter/editBank',
     options: { before: (p) => p.network.replyEnvelope('Usercenter/bankInfo', { data: CARD }) },
-    button: (s) => s.wrapper.get('button'),
+    button: (s) => s.wrapper.find('button'),
   },
   'an address': {
     screen: add,
