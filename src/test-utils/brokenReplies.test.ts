@@ -1,6 +1,6 @@
 // Every built screen of the route table, answered with every kind of broken reply: nothing is
 // thrown, no rejection is left unhandled and no indicator stays up. A new screen joins by itself.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '@/pages';
 import { builtScreens } from '@/platform/host/screens';
 import type { PageQuery } from '@/platform/host/types';
@@ -56,6 +56,12 @@ const kinds = Object.keys(brokenReplies) as BrokenReply[];
 
 // Long enough for every call to reach its time-out, and for the steps a screen runs after it.
 const SETTLE = timeouts.request + 5000;
+
+// The brand index fetches its pinyin dictionary on first use; fetched once here, so a screen's
+// continuation after it never runs into the next case's platform.
+beforeAll(async () => {
+  await import('pinyin-pro');
+});
 
 let unhandled: unknown[] = [];
 const record = (reason: unknown) => void unhandled.push(reason);
