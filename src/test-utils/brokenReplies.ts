@@ -37,6 +37,7 @@ export const brokenReplies = {
   'a record where a list is expected': () => envelope({}),
   'fields of the wrong type': () => envelope(WRONG),
   'rows with fields of the wrong type': () => envelope([WRONG, WRONG]),
+  'a huge list': () => envelope(Array.from({ length: 500 }, (_v, i) => ({ id: i + 1 }))),
   'an empty envelope': (): RequestReply => ({ statusCode: 200, data: {} }),
   'HTTP 500': (): RequestReply => ({ statusCode: 500, data: '' }),
   'no reply until the time-out': () =>
