@@ -5,7 +5,8 @@ import { timeouts } from '@/config';
 import type { RequestReply } from '@/platform/types';
 import type { ScriptedNetwork } from '@/platform/testing';
 
-const typeSources = import.meta.glob<string>('/src/types/*.ts', { query: '?raw', import: 'default', eager: true });
+// The record types, and the few records the state modules declare themselves (the user record…).
+const typeSources = import.meta.glob<string>(['/src/types/*.ts', '/src/store/modules/*.ts', '!/src/**/*.test.ts'], { query: '?raw', import: 'default', eager: true });
 
 /**
  * A record holding every field name the record types declare, each with a value of the wrong
