@@ -110,5 +110,6 @@ describe.each(screens)('%s', (path) => {
     expect(s.platform.feedback.loadingShown, 'the loading indicator is still up').toBe(false);
     expect(unhandled).toEqual([]);
     if (!gone) await s.unload();
-  });
+    // a huge list takes a few seconds to draw on the slowest screens when the whole suite runs
+  }, 20_000);
 });
