@@ -11,6 +11,7 @@ import birthday from '@/pages/user/setting/birthday/birthday.vue';
 import idCard from '@/pages/user/setting/idCard/idCard.vue';
 import nickName from '@/pages/user/setting/nickName/nickName.vue';
 import bindPhone from '@/pages/user/setting/bindPhone/bindPhone.vue';
+import returnDetail from '@/pages/order/returnDetail_apply.vue';
 import { mountScreen, type MountedScreen, type MountScreenOptions } from './mountScreen';
 
 interface Row {
@@ -24,6 +25,11 @@ interface Row {
 const byText = (s: MountedScreen, selector: string, text: string) => s.wrapper.findAll(selector).find((b) => b.text() === text)!;
 const CARD = { name: '林小雨', number: '6222021234567890123', bankName: '工商银行', bank: '杭州文三路支行' };
 const ENTRY = { aid: 7, name: '林小雨', mobile: '13800138000', province: '浙江省', city: '杭州市', address: '文三路 478 号', default: 0 };
+
+const returnRecord = (status: number) => ({
+  status, cate: 1, ordersn: 'PV0007', createTime: '2025-03-01 10:00:00', because: '', msg: '', amount: '338.00',
+  address: { rname: '售后部', rmobile: '0571-1', shippingAddress: '杭州仓' }, extend: { expressCode: '', expressCompany: '', isRe: 1, expressFee: '' },
+});
 
 const rows: Record<string, Row> = {
   'the cash-out password': {
@@ -64,6 +70,22 @@ const rows: Record<string, Row> = {
       await s.wrapper.get('[role="checkbox"]').trigger('click');
     },
     button: (s) => byText(s, 'button', '绑定手机号'),
+  },
+  'a return parcel': {
+    screen: returnDetail,
+    path: 'Order/addTrace',
+    options: { query: { returnId: '42', pageType: '1' }, before: (p) => p.network.replyEnvelope('Order/returnOrderInfo', { data: returnRecord(1) }) },
+    fill: async (s) => {
+      await s.wrapper.get('input[aria-label="快递单号"]').setValue('SF123');
+      await s.wrapper.get('select').setValue('9');
+    },
+    button: (s) => byText(s, 'button', '退货'),
+  },
+  'withdrawing a return': {
+    screen: returnDetail,
+    path: 'Order/canceReturnOrder',
+    options: { query: { returnId: '42', pageType: '1' }, before: (p) => p.network.replyEnvelope('Order/returnOrderInfo', { data: returnRecord(0) }) },
+    button: (s) => byText(s, 'button', '取消申请'),
   },
   'sign-out': {
     screen: setting,
