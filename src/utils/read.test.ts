@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldOf } from './read';
+import { fieldOf, listOf, recordOf, recordsOf, textOf } from './read';
 
 describe('fieldOf', () => {
   it.each([
@@ -10,5 +10,22 @@ describe('fieldOf', () => {
     ['num', undefined],
   ])('reads "num" of %j as %j', (value, expected) => {
     expect(fieldOf(value, 'num')).toBe(expected);
+  });
+});
+
+describe('the edge readers', () => {
+  it.each([
+    [null, null, [], [], ''],
+    [undefined, null, [], [], ''],
+    ['x', null, [], [], 'x'],
+    [7, null, [], [], '7'],
+    [Number.NaN, null, [], [], ''],
+    [{ a: 1 }, { a: 1 }, [], [], ''],
+    [[{ a: 1 }, null, 'x'], null, [{ a: 1 }, null, 'x'], [{ a: 1 }], ''],
+  ])('reads %j as record %j, list %j, records %j and text %j', (value, record, list, records, text) => {
+    expect(recordOf(value)).toEqual(record);
+    expect(listOf(value)).toEqual(list);
+    expect(recordsOf(value)).toEqual(records);
+    expect(textOf(value)).toBe(text);
   });
 });

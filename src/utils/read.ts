@@ -17,7 +17,7 @@ export function pageRows<T>(reply: ResponseEnvelope<{ data?: T[] } | null> | und
 }
 
 /** The reply's `data` when it is a record, else null. */
-export function recordOf<T extends object>(reply: ResponseEnvelope<T | null> | undefined): T | null {
+export function replyRecord<T extends object>(reply: ResponseEnvelope<T | null> | undefined): T | null {
   const data: unknown = reply?.data;
   return isRecord(data) ? (data as T) : null;
 }
@@ -33,3 +33,27 @@ export function paySerialOf(reply: ResponseEnvelope<string[] | null> | undefined
 export function msgOf(reply: ResponseEnvelope<unknown> | undefined): string {
   return typeof reply?.msg === 'string' ? reply.msg : '';
 }
+
+/** `value` when it is a record (not null, a list or a text), else null. */
+export function recordOf(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** `value` when it is a list, else an empty list; the rows are left to their readers. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The records of a list (other rows dropped); an empty list for anything that is no list. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return listOf(value).filter((row): row is Record<string, unknown> => recordOf(row) !== null);
+}
+
+/** `value` as text: a text as it is, a finite number as its digits, anything else ''. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The toast for a reply that holds nothing readable, the request layer's own words for a broken reply. */
+export const BROKEN_REPLY = '系统错误，请联系客服';

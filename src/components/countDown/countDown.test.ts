@@ -53,13 +53,13 @@ describe('countDown', () => {
     expect(w.text()).toBe('55s');
   });
 
-  it('starts one count when a second tap was sent before the first reply', async () => {
+  it('sends one code request and starts one count when a second tap comes before the first reply', async () => {
     const w = mountButton('');
     await w.trigger('click');
     await w.trigger('click');
     await flushPromises();
-    expect(platform.network.requestsTo('index/sendmsg').map((r) => r.data)).toEqual([{ mobile: '' }, { mobile: '' }]);
-    expect(w.emitted('messageCallBack')).toHaveLength(2);
+    expect(platform.network.requestsTo('index/sendmsg').map((r) => r.data)).toEqual([{ mobile: '' }]);
+    expect(w.emitted('messageCallBack')).toHaveLength(1);
     expect(platform.feedback.toastTitles).toEqual(['发送成功']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(w.text()).toBe('59s');

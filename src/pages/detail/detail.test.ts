@@ -191,3 +191,16 @@ describe('detail (product page)', () => {
     expect(s.platform.feedback.toastTitles.filter((t) => t === '成功加入购物车')).toHaveLength(1);
   });
 });
+
+describe('detail (a product reply without a product)', () => {
+  it.each([null, [DRESS], 'x'])('stays empty and says so when data is %j', async (data) => {
+    hook.script = (n) => {
+      n.replyEnvelope('Commodity/info', { data });
+      n.replyEnvelope('Usercenter/index', { data: shopper() });
+    };
+    const s = await mountScreen(detail, { query: { id: '1001' }, route: 'pages/detail/detail' });
+    expect(s.platform.feedback.toastTitles).toContain('系统错误，请联系客服');
+    expect(s.platform.feedback.loadingShown).toBe(false);
+    expect(s.wrapper.text()).not.toContain(DRESS.title);
+  });
+});

@@ -213,6 +213,25 @@ describe('home', () => {
     expect(s.popup()).toBe(true);
   });
 
+  it('takes the poster coupon once for three fast taps, and again once the call settled', async () => {
+    const s = await open();
+    let answer!: () => void;
+    s.platform.network.respond(async (o) => {
+      if (o.path !== 'Discount/getDiscount') return undefined;
+      await new Promise<void>((r) => (answer = r));
+      return { statusCode: 200, data: { code: 200, msg: '领取成功', data: null } };
+    });
+    const poster = s.wrapper.findAll('.block-picture')[1];
+    for (let i = 0; i < 3; i++) await poster.trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('Discount/getDiscount')).toHaveLength(1);
+    answer();
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toContain('领取成功');
+    await s.tap('.block-picture', 1);
+    expect(s.platform.network.requestsTo('Discount/getDiscount')).toHaveLength(2);
+  });
+
   it.each([
     [0, true],
     ['0', true],

@@ -45,6 +45,24 @@ describe('reg', () => {
     expect(s.platform.host.urlsOf('reLaunch')).toEqual(['/pages/home/home']);
   });
 
+  it('sends one registration for three fast taps, and another after a refusal', async () => {
+    const s = await open();
+    let answer!: () => void;
+    s.platform.network.respond(async (o) => {
+      if (o.path !== 'index/register') return undefined;
+      await new Promise<void>((r) => (answer = r));
+      return { statusCode: 200, data: { code: 201, msg: '验证码错误', data: null } };
+    });
+    for (let i = 0; i < 3; i++) await button(s.wrapper, '注册').trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('index/register')).toHaveLength(1);
+    answer();
+    await flushPromises();
+    await button(s.wrapper, '注册').trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('index/register')).toHaveLength(2);
+  });
+
   it('sends an empty invitation code as empty text', async () => {
     const s = await open();
     await button(s.wrapper, '注册').trigger('click');

@@ -73,6 +73,19 @@ describe('rights/createOrder', () => {
     expect(s.platform.host.urlsOf('navigateTo')).toEqual(['/pages/order/pay?order=LV20270101&totalMoney=399.00&from=vip']);
   });
 
+  it('makes one order for three fast taps on 提交订单', async () => {
+    const s = await open();
+    await s.click('规格：请点击选择规格');
+    await s.click('黑色');
+    await s.click('M');
+    await s.click('确定');
+    const submit = s.wrapper.findAll('span, div, button').filter((e) => e.text() === '提交订单').at(-1)!;
+    for (let i = 0; i < 3; i++) await submit.trigger('click');
+    await flushPromises();
+    expect(s.orders()).toHaveLength(1);
+    expect(s.platform.host.urlsOf('navigateTo')).toHaveLength(1);
+  });
+
   it('answers 请选商品规格 while a gift has no spec, also when its SKU list is empty', async () => {
     const s = await open({ skus: [] });
     await s.click('规格：请点击选择规格');
