@@ -33,6 +33,8 @@ test('checkout shows the same goods and total after a reload', async ({ page, re
   await line.getByRole('button', { name: '增加' }).click();
   await page.locator('.detail-spec__confirm').click();
   await expect(visible(page, '合计：')).toBeVisible();
+  // the amount is the service's preview; wait for it before reading it
+  await expect(page.locator('.create-order__total')).not.toHaveText(/￥0\.00/);
   const total = await page.locator('.create-order__total').innerText();
   await page.reload();
   await expect(page.locator('.create-order__total')).toHaveText(total);

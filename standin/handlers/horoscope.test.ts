@@ -17,7 +17,7 @@ describe('stand-in star signs and horoscope', () => {
   it('lists twelve signs with MM-DD ranges and answers a horoscope with every period and goods', async () => {
     const signs = (await call('Question/getStar')).data;
     expect(signs).toHaveLength(12);
-    expect(signs[9]).toMatchObject({ astroid: 10, astroname: '摩羯座', date: '12-22~01-20' });
+    expect(signs[9]).toMatchObject({ astroid: 10, astroname: '摩羯座', date: '12-22~01-19' });
     const { data } = await call('Question/star', { id: 10, date: '1991-01-05' });
     expect(Object.keys(data)).toEqual(['today', 'tomorrow', 'week', 'month', 'year', 'commoditys']);
     expect(data.today).toMatchObject({ presummary: expect.any(String), summary: expect.any(Number) });

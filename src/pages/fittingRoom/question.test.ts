@@ -77,4 +77,16 @@ describe('question', () => {
     expect(s.platform.network.requestsTo('Question/result')).toHaveLength(2);
     expect(s.platform.host.urlsOf('redirectTo')).toHaveLength(1);
   });
+
+  it('says "请选择答案" on "提交" when the last question has no answer, and sends nothing', async () => {
+    const s = await open({ questions: [q('一', [11, 12]), q('二', [14, 15])] }, () => ({ data: { title: '报告' } }));
+    await tap(s, '选项11');
+    await tap(s, '下一题');
+    await tap(s, '提交');
+    expect(s.platform.feedback.toastTitles).toEqual(['请选择答案']);
+    expect(s.platform.network.requestsTo('Question/result')).toEqual([]);
+    await tap(s, '选项15');
+    await tap(s, '提交');
+    expect(s.platform.network.requestsTo('Question/result').map((r) => r.data)).toEqual([{ reportId: '7', answers: '[11,15]' }]);
+  });
 });

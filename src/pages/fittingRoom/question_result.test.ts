@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { recordCanvases } from '@/components/mPoster/recording.testkit';
 import { resourceBase } from '@/config';
 import { mountScreen } from '@/test-utils/mountScreen';
-import { POSTER_FAILED } from './parts/reportPoster.vue';
+import { POSTER_FAILED, SAVE_FAILED } from './parts/reportPoster.vue';
 import question_result from './question_result.vue';
 
 const REPORT = { title: '风格', label: ['p', 'q'], result: 'A#key#B#key#C', desc: ['x', 'y'], commoditys: [{ title: '推荐', commodity: [{ id: 9, thumb: 't.png' }] }] };
@@ -77,4 +77,43 @@ describe('question_result', () => {
     expect(s.platform.canvas.saves).toHaveLength(1);
     expect(s.platform.feedback.toastTitles.at(-1)).toBe('图片保存成功');
   });
+
+  it.each(['failNextExport', 'failNextSave'] as const)('says the poster was not saved when %s, and saves at the next long press', async (fail) => {
+    const s = await open({ result: JSON.stringify(REPORT) });
+    await poster(s).FunEvent_createPoster();
+    await flushPromises();
+    expect(poster(s).state).toBe('ready');
+    s.platform.canvas[fail]();
+    await poster(s).FunEvent_longTab();
+    expect(s.platform.feedback.toastTitles.at(-1)).toBe(SAVE_FAILED);
+    expect(s.platform.feedback.loadingShown).toBe(false);
+    expect(s.platform.canvas.saves).toEqual([]);
+    await poster(s).FunEvent_longTab();
+    expect(s.platform.canvas.saves).toHaveLength(1);
+  });
+
+  it('waits for the QR code when "生成海报" is tapped before it is made', async () => {
+    recordCanvases();
+    let release: () => void = () => {};
+    const s = await mountScreen(question_result, {
+      query: { result: JSON.stringify(REPORT) },
+      before: (p) =>
+        p.network.respond((o) =>
+          o.path === 'Usercenter/index'
+            ? new Promise((done) => (release = () => done({ statusCode: 200, data: { code: 200, msg: '', data: USER } })))
+            : undefined,
+        ),
+    });
+    s.store.commit('setting/SETUSERINFO', USER);
+    await flushPromises();
+    const tapped = s.vm.BtnEvent_poster();
+    await flushPromises();
+    expect(poster(s).state).toBe('idle');
+    release();
+    await tapped;
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).not.toContain(POSTER_FAILED);
+    expect(poster(s).state).toBe('ready');
+  });
 });
+

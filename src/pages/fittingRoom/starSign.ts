@@ -28,10 +28,10 @@ export function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-/** Whether the day value lies in [start, end); a range that runs over the new year wraps round. */
+/** Whether the day value lies in [start, end]: both ends are days of the sign; a range over the new year wraps round. */
 export function inRange(v: number, [start, end]: [number, number]): boolean {
-  if (start <= end) return start <= v && v < end;
-  return v >= start || v < end;
+  if (start <= end) return start <= v && v <= end;
+  return v >= start || v <= end;
 }
 
 /** The sign of a day: the last match in list order, or null. */

@@ -30,3 +30,25 @@ describe('testList', () => {
     expect(s.wrapper.text()).toContain('暂无数据');
   });
 });
+
+describe('testList: a failed page', () => {
+  it('asks for the failed page again at the next reach of the bottom, keeping the cards shown', async () => {
+    let failSecond = true;
+    const s = await mountScreen(testList, {
+      before: (p) =>
+        p.network.replyEnvelope('Question/index', (b) => {
+          if (b.page === 2 && failSecond) {
+            failSecond = false;
+            return { code: 500, msg: '网络繁忙' };
+          }
+          return { data: { data: b.page === 1 ? [card(1)] : b.page === 2 ? [card(2)] : [] } };
+        }),
+    });
+    await s.reachBottom();
+    expect(s.platform.feedback.toastTitles).toEqual(['网络繁忙']);
+    expect(s.wrapper.text()).toContain('测试1');
+    await s.reachBottom();
+    expect(s.platform.network.requestsTo('Question/index').map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 2]);
+    expect(s.wrapper.text()).toContain('测试2');
+  });
+});

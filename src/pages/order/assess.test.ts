@@ -69,6 +69,19 @@ describe('assess', () => {
     });
   });
 
+  it.each([
+    ['a refused upload says "上传失败"', (p: Screen['platform']) => p.network.replyUpload('busy', { status: 500 }), ['上传失败']],
+    ['a failed transfer has shown its own dialog only', (p: Screen['platform']) => p.network.failUpload('uploadFile:fail timeout'), []],
+  ])('%s and adds nothing to the line', async (_what, script, toasts) => {
+    const s = await open([line(1)], (p) => p.network.replyEnvelope('Comment/add', { msg: '评价成功', data: null }));
+    script(s.platform);
+    await addTile(s, 0, 0);
+    expect(s.platform.network.uploads).toHaveLength(1);
+    expect(s.platform.feedback.toastTitles).toEqual(toasts);
+    await tapText(s, '发表评论');
+    expect(sentLines(s)[0].images).toEqual([]);
+  });
+
   it('adds an upload to the line whose add tile started it', async () => {
     const s = await open([line(1), line(2)]);
     let release!: () => void;

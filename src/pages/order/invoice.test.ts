@@ -25,7 +25,7 @@ describe('invoice: request mode', () => {
   it('sends an untouched personal title with an empty title object', async () => {
     const s = await open();
     await tap(s, '申请开发票');
-    expect(sent(s)).toEqual([{ id: 7, type: '0', data: '{}' }]);
+    expect(sent(s)).toEqual([{ id: 7, type: '0', email: '', data: '{}' }]);
   });
 
   it.each([
@@ -129,6 +129,13 @@ describe('invoice: view mode', () => {
     const s = await view(1, (p) => p.canvas.failNextSave());
     await tap(s, '下载发票');
     expect(s.platform.feedback.toastTitles).toEqual(['保存失败，请稍后重试']);
+  });
+
+  it.each(['file:///sdcard/inv.png', 'javascript:alert(1)', ''])('fetches and saves nothing from the picture address %j', async (thumb) => {
+    const s = await open({ orderId: '7', type: '1' }, (p) => p.network.replyEnvelope('Order/invoiceInfo', { data: { ...record(1), thumb } }));
+    await tap(s, '下载发票');
+    expect(s.platform.network.downloads).toEqual([]);
+    expect(s.platform.canvas.saves).toEqual([]);
   });
 
   it('says nothing when the download fails', async () => {

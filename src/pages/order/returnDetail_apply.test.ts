@@ -76,15 +76,32 @@ describe('returnDetail_apply', () => {
     expect(s.platform.host.calls.map((c) => c.kind)).toContain('navigateBack');
   });
 
-  it('withdraws the handed-over record and gives way to the order list', async () => {
+  it('withdraws the record of its own query, not a stale hand-over, once, and gives way to the order list', async () => {
     vi.useFakeTimers();
-    const s = await open(record({ status: 0 }));
+    const s = await open(record({ status: 0 }), { ...line, returnId: 7 });
     await tap(s, '取消申请');
-    expect(body(s, 'Order/canceReturnOrder')).toEqual({ id: 42 });
+    await tap(s, '取消申请');
+    expect(s.platform.network.requestsTo('Order/canceReturnOrder')).toHaveLength(1);
+    expect(body(s, 'Order/canceReturnOrder')).toEqual({ id: '42' });
     expect(s.platform.feedback.toastTitles).toEqual(['取消成功']);
     vi.advanceTimersByTime(500);
     vi.useRealTimers();
     expect(s.platform.host.urlsOf('redirectTo')).toEqual(['/pages/order/order?type=1']);
+  });
+
+  it('sends one waybill for taps made while its call runs, and takes "退货" back after a refusal', async () => {
+    const s = await open(record());
+    s.platform.network.noReply('Order/addTrace', { once: true });
+    await s.wrapper.find('input[aria-label="快递单号"]').setValue('SF9');
+    await s.wrapper.find('select').setValue('9');
+    const button = s.wrapper.findAll('button').find((b) => b.text() === '退货')!;
+    await button.trigger('click');
+    await button.trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('Order/addTrace')).toHaveLength(1);
+    await tap(s, '退货');
+    expect(s.platform.network.requestsTo('Order/addTrace')).toHaveLength(2);
+    expect(s.platform.host.calls.map((c) => c.kind)).toContain('navigateBack');
   });
 
   it('opens before any line was handed over and withdraws by its own query', async () => {

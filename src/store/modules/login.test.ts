@@ -65,8 +65,9 @@ describe('login module', () => {
 
     answerAll('noreply');
     expect(await settles(store.dispatch(`login/${action}`, arg))).toBe(onFailure);
-    // a failed call changes nothing it holds or stores
     expect(store.state.login.token).toBeNull();
+    // a failed call changes nothing it stores, except the sign-out, which clears the local sign-in anyway (below)
+    if (action === 'loginOut') return;
     expect(p.storage.data.token).toBe('old');
     expect(p.storage.data.mobile).toBe('13900000000');
   });
@@ -109,5 +110,20 @@ describe('login module', () => {
     expect(p.feedback.toastTitles).toEqual(['登录已过期']);
     expect(p.storage.data).not.toHaveProperty('token');
     expect(p.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
+  });
+
+  it.each([
+    ['refused', () => answerAll(envelope(500, null, '退出失败'))],
+    ['lost', () => p.network.noReply('Usercenter/logout')],
+  ])('loginOut clears the local sign-in also when the service call is %s, and still rejects', async (_what, script) => {
+    const store = makeStore();
+    p.storage.data.token = 'tk';
+    p.storage.data.mobile = '138';
+    store.commit('login/SETTOKEN', 'tk');
+    script();
+    expect(await settles(store.dispatch('login/loginOut'))).toBe('settled failure');
+    expect(p.storage.data).not.toHaveProperty('token');
+    expect(p.storage.data).not.toHaveProperty('mobile');
+    expect(store.state.login.token).toBeNull();
   });
 });

@@ -52,14 +52,24 @@ const login: Module<LoginState, RootState> = {
     decodeData(_ctx, body: { encryptrData: string; iv: string }) {
       return settleOnFailure(api.decodeData(body));
     },
+    /** The local sign-in goes also when the service refuses or never answers: a user who asked to leave is not left signed in. */
     loginOut({ commit }) {
+      const clear = () => {
+        removeStorageSync('token');
+        removeStorageSync('mobile');
+        commit('SETTOKEN', null);
+      };
       return settleOnFailure(
-        api.loginOut().then((r) => {
-          removeStorageSync('token');
-          removeStorageSync('mobile');
-          commit('SETTOKEN', null);
-          return r;
-        }),
+        api.loginOut().then(
+          (r) => {
+            clear();
+            return r;
+          },
+          (reason: unknown) => {
+            clear();
+            throw reason;
+          },
+        ),
       );
     },
   },

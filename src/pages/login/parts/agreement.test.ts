@@ -67,7 +67,7 @@ describe('agreement box of the sign-in screens', () => {
 
   it('the agreement link opens the sign-in agreement', async () => {
     const s = await mountScreen(account);
-    await s.wrapper.findAll('button').find((b) => b.text() === '用户注册协议及隐私政策')!.trigger('click');
+    await s.wrapper.get('[role="link"]').trigger('click');
     expect(s.platform.host.urlsOf('navigateTo')).toEqual(['/pages/profile/login?type=login']);
   });
 });

@@ -101,4 +101,16 @@ describe('rights/createOrder', () => {
     const s = await mountScreen(createOrder, { query: { level: '6', totalMoney: '399', goodsData: '[{bad' } });
     expect(s.wrapper.findAll('.gift-order__line')).toHaveLength(0);
   });
+
+  it('drops a default address deleted on the address list when the page shows again', async () => {
+    const addresses: unknown[] = [ADDRESS, { ...ADDRESS, aid: 10, default: 0, address: '西溪路2号' }];
+    const s = await open({ addresses });
+    expect(s.wrapper.text()).toContain('文三路1号');
+    addresses.splice(0, 2, { ...ADDRESS, aid: 10, default: 0, address: '西溪路2号' });
+    await s.show();
+    await flushPromises();
+    expect(s.wrapper.text()).not.toContain('文三路1号');
+    expect(s.wrapper.text()).toContain('去添加地址');
+  });
 });
+

@@ -109,4 +109,58 @@ describe('join2', () => {
     expect((s.vm as any).shop.images).toHaveLength(5);
     expect(s.wrapper.findAll('.shop-form__add')).toHaveLength(0);
   });
+
+  it('counts banner uploads under way against the five places', async () => {
+    const s = await open('1');
+    (s.vm as any).shop.images.push('a', 'b', 'c');
+    let finish: () => void = () => {};
+    s.platform.network.respondUpload(() => new Promise((done) => (finish = () => done({ statusCode: 200, data: '{"url":"https://x/d.jpg"}' }))));
+    s.platform.media.nextImages(['p1']);
+    const first = (s.vm as any).chooseImage('images', 2);
+    await flushPromises();
+    expect(s.platform.network.uploads).toHaveLength(1);
+    // one place is left while the upload runs: a picker opened earlier for two gets refused
+    s.platform.media.nextImages(['p2', 'p3']);
+    await (s.vm as any).chooseImage('images', 2);
+    expect(s.platform.feedback.toastTitles.at(-1)).toBe('图片限制1张');
+    expect(s.platform.network.uploads).toHaveLength(1);
+    finish();
+    await first;
+    await flushPromises();
+    expect((s.vm as any).shop.images).toEqual(['a', 'b', 'c', 'https://x/d.jpg']);
+    expect(s.wrapper.findAll('.shop-form__add')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused upload says "上传失败"', (p: any) => p.network.replyUpload('busy', { status: 500 }), ['上传失败']],
+    ['a failed transfer has shown its own dialog only', (p: any) => p.network.failUpload('uploadFile:fail timeout'), []],
+  ])('%s and leaves the picture as it was', async (_what, script, toasts) => {
+    const s = await open('0');
+    script(s.platform);
+    s.platform.media.nextImages(['blob:f']);
+    await s.wrapper.get('[aria-label="上传身份证正面"]').trigger('click');
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toEqual(toasts);
+    expect((s.vm as any).imageSrc1).toBe('');
+  });
+
+  it.each([
+    ['a chosen place fills the address and its position', 1, { latitude: 30.27, longitude: 120.15, address: '杭州市西湖区文三路1号', name: '店' }, null, '杭州市西湖区文三路1号', 0],
+    ['a cancelled choice changes nothing', 1, 'cancel' as const, null, '点击获取授权定位', 0],
+    ['a refused permission asks to open the settings', 0, 'cancel' as const, true, '点击获取授权定位', 1],
+    ['a refused permission left alone opens nothing', 0, 'cancel' as const, false, '点击获取授权定位', 0],
+  ])('the shop address: %s', async (_what, answer, place, confirm, shown, settings) => {
+    const s = await open('1');
+    s.platform.sensors.permissionAnswer = answer;
+    s.platform.sensors.place = place;
+    if (confirm !== null) s.platform.feedback.answerModal({ confirm });
+    await s.wrapper.findAll('*').find((e) => e.element.children.length === 0 && e.text() === '点击获取授权定位')!.trigger('click');
+    await flushPromises();
+    expect(s.wrapper.text()).toContain(shown);
+    const shop = (s.vm as any).shop;
+    expect([shop.lat, shop.lng]).toEqual(place === 'cancel' ? ['', ''] : [30.27, 120.15]);
+    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(answer ? [] : ['检测到您没打开获取地图功能权限，是否去设置打开？']);
+    expect(s.platform.sensors.permissionSettingsOpened).toBe(settings);
+  });
 });
+

@@ -139,4 +139,27 @@ describe('recharge: recharge mode', () => {
       vi.useRealTimers();
     }
   });
+
+  it('sends one recharge order for taps made while its call runs', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = await open({ balance: '10' });
+      await s.type('金额', '20');
+      s.platform.network.noReply('Credit/recharge', { once: true, after: 3000 });
+      await s.tap('充值');
+      await s.tap('充值');
+      await s.tap('充值');
+      expect(s.platform.network.requestsTo('Credit/recharge')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(3000);
+      s.platform.network.replyEnvelope('Credit/recharge', { msg: '下单成功', data: 'RC3' });
+      await s.tap('充值');
+      await s.tap('充值');
+      expect(s.platform.network.requestsTo('Credit/recharge')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(s.platform.host.urlsOf('navigateTo')).toEqual(['/pages/user/wallet/pay?order=RC3&totalMoney=20&from=wallet']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
+

@@ -54,13 +54,13 @@ export function invoiceProblem(type: TitleType, form: InputData): string | null 
   return null;
 }
 
-/** The body of "Order/addinvoice"; a never-filled field is left out of `data` (JSON drops undefined). */
-export function invoiceBody(id: number, type: TitleType, form: InputData): { id: number; type: TitleType; email: string | undefined; data: string } {
+/** The body of "Order/addinvoice"; a never-filled field is left out of `data` (JSON drops undefined), while `email` always goes. */
+export function invoiceBody(id: number, type: TitleType, form: InputData): { id: number; type: TitleType; email: string; data: string } {
   const data =
     type === '0'
       ? { name: form['0'].name, mobile: form['0'].mobile }
       : { mobile: form['1'].mobile, code: form['1'].code, company: form['1'].company, bank: form['1'].bank, bankName: form['1'].bankName };
-  return { id, type, email: form[type].email, data: JSON.stringify(data) };
+  return { id, type, email: form[type].email ?? '', data: JSON.stringify(data) };
 }
 
 function titleFields(raw: InvoiceRecord['data']): Exclude<InvoiceRecord['data'], string | null> {

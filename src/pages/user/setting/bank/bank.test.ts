@@ -4,6 +4,7 @@ import type { Component } from 'vue';
 import { mountScreen } from '@/test-utils/mountScreen';
 import bank from './bank.vue';
 import bankList from './bankList.vue';
+import { maskedNumber } from './parts/bankCard';
 
 const CARD = { name: '林小雨', number: '6222021234567890123', bankName: '工商银行', bank: '杭州文三路支行' };
 
@@ -74,5 +75,19 @@ describe('bankList: bank card view', () => {
   it('shows nothing without a card', async () => {
     const s = await open(bankList, null);
     expect(s.wrapper.text()).toBe('');
+  });
+});
+
+describe('maskedNumber', () => {
+  it.each([
+    ['6222021234567890123', '6222 **** 0123'],
+    ['62220212', '6222 **** 0212'],
+    ['6222021', '6 **** 1'],
+    ['6222', '6 **** 2'],
+    ['622', '****'],
+    ['', '****'],
+    [null, '****'],
+  ])('never shows %j whole: %j', (number, shown) => {
+    expect(maskedNumber(number)).toBe(shown);
   });
 });

@@ -29,8 +29,13 @@ export function cardOf(data: unknown): BankCard | null {
   return BANK_FIELDS.some(({ key }) => card[key] !== '') ? card : null;
 }
 
-/** The number as shown: its first four characters, " **** ", its last four. */
-export function maskedNumber(number: string): string {
-  const n = String(number ?? '');
-  return `${n.slice(0, 4)} **** ${n.slice(-4)}`;
+/**
+ * The number as shown: its first four characters, " **** ", its last four. A number of fewer than
+ * 8 characters would show whole that way, so it keeps only a quarter of it at each end.
+ */
+export function maskedNumber(number: unknown): string {
+  const n = number == null ? '' : String(number);
+  const keep = n.length >= 8 ? 4 : Math.floor(n.length / 4);
+  if (keep === 0) return '****';
+  return `${n.slice(0, keep)} **** ${n.slice(-keep)}`;
 }
