@@ -20,7 +20,7 @@ async function open(screen: Screen, stored: Record<string, unknown> = { debug: 1
   if (screen === 'login page') (wrapper.vm as any).FunEvent_load({});
   await flushPromises();
   const tap = async (text: string) => {
-    await wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click');
+    await wrapper.findAll('button, [role="link"]').find((b) => b.text() === text)!.trigger('click');
     await flushPromises();
   };
   return { wrapper, platform, tap };
