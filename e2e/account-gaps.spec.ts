@@ -46,7 +46,7 @@ test('signing out when the service fails still signs out and lands on home', asy
   await scriptReply(request, { path: 'Usercenter/logout', code: 500, msg: '退出失败' });
   await page.goto('/#/pages/user/setting/setting');
   await expect(page.getByText('修改昵称')).toBeVisible();
-  await page.getByText('退出登陆').tap();
+  await page.getByText('退出登录').tap();
   await page.getByRole('button', { name: '确定' }).or(page.getByRole('button', { name: '确认' })).first().tap();
   await expect(page).toHaveURL(/pages\/home\/home/);
   expect(await readStorage(page, 'token')).toBeNull();

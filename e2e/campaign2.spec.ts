@@ -81,7 +81,7 @@ test('the questionnaire: 提交 stays grey until every required question is answ
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: '/tmp/camp2-question.png' });
   await submit.click();
-  await expect(page.getByText('满100减10优惠卷')).toBeVisible();
+  await expect(page.getByText('满100减10优惠券')).toBeVisible();
   await settled(page);
   // the coupon fades in after the dim layer
   await expect.poll(() => page.locator('.questionnaire__reward-body').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');

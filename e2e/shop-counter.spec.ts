@@ -211,9 +211,9 @@ test('a customer buys from a member shop with a voucher, pays at the cashier and
   await page.getByRole('switch').tap();
   await expect(page.getByText('浙江省杭州市西湖区文三路 478 号 2 幢 1502 室')).toBeVisible();
   await page.getByText('点击选择').tap();
-  await page.getByRole('option').filter({ hasText: '50元代金劵' }).tap();
+  await page.getByRole('option').filter({ hasText: '50元代金券' }).tap();
   await page.getByRole('button', { name: '保存' }).tap();
-  await expect(page.getByText('50元代金劵')).toBeVisible();
+  await expect(page.getByText('50元代金券')).toBeVisible();
   await expect(page.locator('.van-toast')).toBeHidden();
   await page.screenshot({ path: '/tmp/shop-customer-confirm.png' });
   await page.getByRole('button', { name: '立即支付' }).tap();

@@ -20,7 +20,7 @@ test('the me tab shows the signed-in shopper, and sign-out from the settings pag
   await page.getByRole('button', { name: '设置' }).tap();
   await expect(page.getByText('修改昵称')).toBeVisible();
   await page.screenshot({ path: '/tmp/usertab-setting.png' });
-  await page.getByText('退出登陆').tap();
+  await page.getByText('退出登录').tap();
   await page.getByRole('button', { name: '确定' }).or(page.getByRole('button', { name: '确认' })).first().tap();
   await expect(page).toHaveURL(/pages\/home\/home/);
   expect(await callsTo(request, 'Usercenter/logout')).toHaveLength(1);

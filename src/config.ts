@@ -41,6 +41,8 @@ export const outsidePages = {
   kefuAccountId: setting('VITE_KEFU_ACCOUNT_ID', 'pelvane-kefu-001'),
   /** the makeup try-on page */
   shizhuang: setting('VITE_SHIZHUANG_URL', 'https://makeup.pelvane.example/ktryon/makelips.html'),
+  /** the host of the platform's task page shown in the shop centre's activity web page */
+  shopTaskHost: setting('VITE_SHOP_TASK_HOST', 'https://task.pelvane.example'),
 };
 /** Scripts of the try-on web app: the web-view bridge of the hand-back page and WeChat's web SDK. */
 export const { bridgeScript: webviewBridgeScript, wechatSdk: wechatSdkScript } = shiyiSettings(env);

@@ -21,6 +21,10 @@ export interface ShopProfile {
   lng: string;
   /** the user who owns the shop; 0 for none */
   ownerUid: number;
+  /** banners and collection codes, set by the merchant's profile editor */
+  images?: string[];
+  wxPayCode?: string;
+  ailiPayCode?: string;
   /** what a member pays at this shop's counter, in percent */
   memberDiscount: number;
 }
@@ -48,6 +52,10 @@ export interface ShopGoodsRecord {
   content: string;
   space: Record<string, string[]>;
   rule: ShopSkuRecord[];
+  /** 1 on the shelf (the default), 0 off */
+  status?: number;
+  /** 1 taken over from the platform */
+  from?: number;
 }
 
 export interface ShopCartLine {
@@ -269,7 +277,7 @@ export function seedShopCentre(world: World): User {
     }
     const base = shop.id * 10;
     area.activities.push(
-      { id: base + 1, shopsId: shop.id, type: 0, title: '20元代金劵', thumbnail: pictureUrl(`shopact/${base + 1}`, 690, 240, 'ef4a6c'), discount_price: '20', excerpt: '满199元可用', price: '9.90' },
+      { id: base + 1, shopsId: shop.id, type: 0, title: '20元代金券', thumbnail: pictureUrl(`shopact/${base + 1}`, 690, 240, 'ef4a6c'), discount_price: '20', excerpt: '满199元可用', price: '9.90' },
       { id: base + 2, shopsId: shop.id, type: 1, title: '进店红包', thumbnail: pictureUrl(`shopact/${base + 2}`, 690, 240, 'e94e3c'), pay_status: shop.id === MERCHANT_SHOP_ID ? 0 : 1, order_sn: `ACT${base + 2}`, total_price: '100.00' },
       { id: 1, shopsId: shop.id, type: 2, title: '春装上新', thumbnail: pictureUrl(`shopact/theme-${shop.id}`, 690, 240, 'f3c6cf') },
     );
@@ -278,8 +286,8 @@ export function seedShopCentre(world: World): User {
   const lin = world.users.find((u) => u.mobile === '13800138000');
   if (lin) {
     area.vouchers.push(
-      { id: 1, uid: lin.id, shopsId: MERCHANT_SHOP_ID, title: '20元代金劵', discount_price: '20.00', excerpt: '满199元可用', used: false },
-      { id: 2, uid: lin.id, shopsId: MERCHANT_SHOP_ID, title: '50元代金劵', discount_price: '50.00', excerpt: '满399元可用', used: false },
+      { id: 1, uid: lin.id, shopsId: MERCHANT_SHOP_ID, title: '20元代金券', discount_price: '20.00', excerpt: '满199元可用', used: false },
+      { id: 2, uid: lin.id, shopsId: MERCHANT_SHOP_ID, title: '50元代金券', discount_price: '50.00', excerpt: '满399元可用', used: false },
     );
     area.ids.voucher = 2;
     const g = area.goods.find((x) => x.id === MERCHANT_SHOP_ID * 100 + 2);

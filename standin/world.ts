@@ -7,6 +7,7 @@ import { pictureUrl } from './picture';
 import { seedCampaigns } from './campaignSeed';
 import { coursePayable, seedTeacherArea } from './teacherSeed';
 import { seedShopCentre, shopPayableOf } from './shopSeed';
+import { seedMerchant } from './merchantSeed';
 import { seedWholesale } from './wholesaleSeed';
 import type { Brand, Category, Goods, GoodsReview, MemberOrder, Order, Recharge, Rule, RuleItem, User, World } from './world.types';
 
@@ -441,6 +442,7 @@ export function createWorld(): World {
   world.ids.order = 0;
   seedCampaigns(world, lin);
   seedShopCentre(world);
+  seedMerchant(world);
   seedWholesale(world);
   return world;
 }

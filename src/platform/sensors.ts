@@ -11,7 +11,7 @@ export const scanCode = (): Promise<ScanResult> => impl().scanCode();
 /** The device's position in gcj02; rejects with {errMsg} on refusal or failure. */
 export const getLocation = (): Promise<LocationResult> => impl().getLocation();
 /** Lets the user choose a place; rejects on cancel. */
-export const chooseLocation = (): Promise<ChosenPlace> => impl().chooseLocation();
+export const chooseLocation = (o?: { keyword?: string }): Promise<ChosenPlace> => impl().chooseLocation(o);
 /** Shows a place on a map. */
 export const openLocation = (o: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void> => impl().openLocation(o);
 /** Whether the phone's location service is switched on. */

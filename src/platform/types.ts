@@ -170,7 +170,8 @@ export interface Sensors {
   scanCode(): Promise<ScanResult>;
   /** Position in gcj02; rejects with a TransportError-like {errMsg} on refusal or failure. */
   getLocation(): Promise<LocationResult>;
-  chooseLocation(): Promise<ChosenPlace>;
+  /** `keyword` starts the search (the address field of the browser's form). */
+  chooseLocation(o?: { keyword?: string }): Promise<ChosenPlace>;
   openLocation(o: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>;
   /** Whether the phone's location service is switched on. */
   isLocationServiceOn(): boolean;

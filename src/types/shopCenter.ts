@@ -269,3 +269,91 @@ export interface OrderListBody extends PageBody {
   keepScroll: boolean;
   status?: number;
 }
+
+// The merchant centre.
+/** Today's counters of the merchant's shop, shown as sent. */
+export interface ShopStats {
+  carNum?: Decimal;
+  todayCar?: Decimal;
+  waitPay?: Decimal;
+  waitSend?: Decimal;
+  todayOrders?: Decimal;
+  todayIncome?: Decimal;
+  todayGoodsView?: Decimal;
+}
+/** A visitor entry; `content` is rich text made by the service. */
+export interface ShopVisitLog {
+  avatar: string;
+  nickname: string;
+  content: string;
+  create_time: string;
+}
+export interface ShopRankEntry {
+  id: number;
+  thumb: string;
+}
+export interface ShopSaleLog {
+  ordersn: string;
+  createTime: string;
+  realpay: Decimal;
+}
+export interface ShopSalesData extends ListData<ShopSaleLog> {
+  totalIncome?: Decimal;
+}
+/** One goods of the merchant's goods list. */
+export interface ShopGoodsRow {
+  id: number;
+  thumb: string;
+  title: string;
+  from: number;
+  saleprice: Decimal;
+  dprice: Decimal;
+  salesVolume: number;
+  stock: number;
+  status: number;
+}
+export interface ImportGoodsRow {
+  id: number;
+  thumb: string;
+  title: string;
+  saleprice: Decimal;
+  dprice: Decimal;
+  copy: number;
+}
+export interface ImportedGoods extends NestedData<{ id: number }> {
+  last_page?: number;
+}
+export interface PlatformActivity {
+  id: number;
+  thumb: string;
+}
+/** The goods record of the goods form. */
+export interface ShopGoodsRecord {
+  id?: number;
+  thumb: string;
+  title: string;
+  saleprice: Decimal | '';
+  dprice: Decimal | '';
+  content: string;
+  images: string[];
+  status: number;
+  space: SpecMap;
+  sku: ShopSku[];
+  from?: number;
+  shopsId?: number;
+}
+/** The merchant's shop profile, as loaded and saved whole. */
+export interface ShopProfileRecord {
+  title: string;
+  address: string;
+  lat: Decimal;
+  lng: Decimal;
+  phone: string;
+  images: string[];
+  openTime: string;
+  closeTime: string;
+  wxPayCode: string;
+  ailiPayCode: string;
+  service: string;
+  avatar: string;
+}

@@ -34,6 +34,7 @@ import { teacherHandlers } from './teacher';
 import { faceHandlers } from './face';
 import { shopHandlers } from './shops';
 import { wholesaleHandlers } from './wholesale';
+import { merchantHandlers } from './merchant';
 
 const areas: Record<string, HandlerTable> = {
   common: commonHandlers,
@@ -70,6 +71,7 @@ const areas: Record<string, HandlerTable> = {
   face: faceHandlers,
   shops: shopHandlers,
   wholesale: wholesaleHandlers,
+  merchant: merchantHandlers,
 };
 
 /** All paths merged; two areas answering one path is a mistake caught at start. */

@@ -85,7 +85,7 @@ describe('stand-in shops', () => {
     expect(Number(plain.data.levelDiscount)).toBe(0);
     expect(Number(card.data.levelDiscount)).toBeGreaterThan(0);
     expect(card.data.amount).toBeCloseTo(plain.data.amount - Number(card.data.levelDiscount) + 99, 2);
-    expect(await call(buyer, 'shopsUserOrder/index', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 1 })).toMatchObject({ code: 201, msg: '代金劵不可用' });
+    expect(await call(buyer, 'shopsUserOrder/index', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 1 })).toMatchObject({ code: 201, msg: '代金券不可用' });
     const made = await call(buyer, 'shopsUserOrder/add', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 0, lv: 0, remark: '', type: 2, receive: { receiveName: '阿杰', receivePhone: '135', receiveAddress: '浙江省杭州市某路' } });
     expect(made.code).toBe(200);
     expect((await call(buyer, 'shopsUserCar/index', { page: 1, pageSize: 20, shopsId: MERCHANT_SHOP_ID })).data.list).toEqual([]);

@@ -24,16 +24,16 @@ const NO_ORDER = '订单不存在';
 const CARD_CENTS = 9900;
 
 type Fail = ReturnType<Ctx['fail']>;
-const isFail = (v: unknown): v is Fail => typeof v === 'object' && v !== null && 'code' in v && 'msg' in v;
+export const isFail = (v: unknown): v is Fail => typeof v === 'object' && v !== null && 'code' in v && 'msg' in v;
 
-function pageOf<T>(rows: T[], body: Body): T[] {
+export function pageOf<T>(rows: T[], body: Body): T[] {
   const page = Math.max(1, int(body, 'page', 1));
   const size = Math.min(1000, Math.max(1, int(body, 'pageSize', 20)));
   return rows.slice((page - 1) * size, page * size);
 }
 
 /** The signed-in owner's shop, or the refusal. */
-function ownShop(area: ShopArea, ctx: Ctx): { user: User; shop: ShopProfile } | Fail {
+export function ownShop(area: ShopArea, ctx: Ctx): { user: User; shop: ShopProfile } | Fail {
   const user = ctx.needUser();
   const shop = area.shops.find((s) => s.id === user.shopsId && user.shopsId > 0 && s.ownerUid === user.id);
   if (!shop) return ctx.fail(NOT_OWNER);
@@ -100,7 +100,7 @@ function customerDiscounts(area: ShopArea, user: User, lines: Line[], body: Body
   let active = 0;
   if (aid > 0) {
     const v = area.vouchers.find((x) => x.id === aid && x.uid === user.id && !x.used && x.shopsId === shop?.id);
-    if (!v) return ctx.fail('代金劵不可用');
+    if (!v) return ctx.fail('代金券不可用');
     active = Math.min(toCents(v.discount_price), cents - level);
   }
   return { level, active, extra: card ? CARD_CENTS : 0, ...(aid > 0 ? { voucher: aid } : {}) };
@@ -175,7 +175,7 @@ function customersOrder(area: ShopArea, body: Body, ctx: Ctx): ShopOrderRecord |
   return order ?? ctx.fail(NO_ORDER);
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
+export const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 function goodsSorted(rows: ShopGoodsRecord[], order: number): ShopGoodsRecord[] {
   const by = (f: (g: ShopGoodsRecord) => number, dir: 1 | -1) => [...rows].sort((a, b) => dir * (f(a) - f(b)) || a.id - b.id);
@@ -202,7 +202,7 @@ export const shopHandlers: HandlerTable = {
     const area = shopArea(ctx.world);
     const shopsId = int(body, 'shopsId', 0);
     const search = text(body, 'search').trim();
-    const rows = area.goods.filter((g) => g.shopsId === shopsId && (search === '' || g.title.includes(search)));
+    const rows = area.goods.filter((g) => g.shopsId === shopsId && g.status !== 0 && (search === '' || g.title.includes(search)));
     const list = pageOf(goodsSorted(rows, int(body, 'order', 0)), body).map(({ id, thumb, title, saleprice, dprice }) => ({ id, thumb, title, saleprice, dprice }));
     return ctx.ok({ list });
   },

@@ -3,6 +3,17 @@ import type {
   CartQuery,
   CounterSaleBody,
   Id,
+  ImportedGoods,
+  ImportGoodsRow,
+  PageBody,
+  PlatformActivity,
+  ShopGoodsRecord,
+  ShopGoodsRow,
+  ShopProfileRecord,
+  ShopRankEntry,
+  ShopSalesData,
+  ShopStats,
+  ShopVisitLog,
   ListData,
   MemberBuyer,
   NearbyShopRow,
@@ -59,22 +70,22 @@ export const goodsDetail_rule = send<IdBody, ShopGoodsRule>('shopsIndex/goodsRul
 export const shop_home_act = send<IdBody, ShopActivity[]>('Activity/shopActivityList');
 
 // Merchant centre and profile.
-export const shop_index = tokenOnly<Loose>('shops/index');
-export const shop_index_list = send<Body, ListData<Loose>>('shops/rank');
-export const shop_info = send<Body, Loose>('shops/get');
-export const shop_edit = send<Body, unknown>('shops/edit');
-export const shop_log = send<Body, ListData<Loose>>('shops/salesLog');
-export const shop_track = send<Body, NestedData<Loose>>('Shops/userTrackLog');
+export const shop_index = tokenOnly<ShopStats>('shops/index');
+export const shop_index_list = send<{ type: 0 | 1; page: number; pageSize: number }, ListData<ShopRankEntry>>('shops/rank');
+export const shop_info = send<Body, ShopProfileRecord>('shops/get');
+export const shop_edit = send<ShopProfileRecord, unknown>('shops/edit');
+export const shop_log = send<{ page: number; pageSize: number; begin?: string; end?: string }, ShopSalesData>('shops/salesLog');
+export const shop_track = send<{ page: number; page_size: number }, NestedData<ShopVisitLog>>('Shops/userTrackLog');
 
 // Shop goods and imports.
-export const shopsGoods_list = send<Body, ListData<Loose>>('shopsGoods/index');
+export const shopsGoods_list = send<PageBody, ListData<ShopGoodsRow>>('shopsGoods/index');
 export const shopsGoods_add = send<Body, unknown>('shopsGoods/add');
 export const shopsGoods_edit = send<Body, unknown>('shopsGoods/edit');
-export const shopsGoods_get = send<IdBody, Loose>('shopsGoods/get');
+export const shopsGoods_get = send<IdBody, ShopGoodsRecord>('shopsGoods/get');
 export const shopsGoods_del = send<IdBody, unknown>('shopsGoods/del');
-export const shopsGoods_change = send<Body, unknown>('shopsGoods/change');
-export const shop_importGoods_list = send<Body, NestedData<Loose>>('ShopTool/analysisImportGoods');
-export const shop_importGoods = send<Body, NestedData<Loose>>('ShopTool/importGoods');
+export const shopsGoods_change = send<{ id: Id; action: number }, unknown>('shopsGoods/change');
+export const shop_importGoods_list = send<{ type: 0; page: number; pageSize: number }, NestedData<ImportGoodsRow>>('ShopTool/analysisImportGoods');
+export const shop_importGoods = send<{ type: 0; ids: number[] }, ImportedGoods>('ShopTool/importGoods');
 
 // A customer's cart and orders at a shop.
 export const user_cart = send<CartQuery, ListData<ShopCartRow>>('shopsUserCar/index');
@@ -107,8 +118,8 @@ export const shop_order_search_user = send<{ mobile: string }, MemberBuyer>('sho
 export const shop_order_search_coupon = send<Body, Loose>('shops/getCoupon');
 
 // Vouchers and activities.
-export const shop_act_list = send<Body, NestedData<ShopActivity>>('ShopActivity/index');
+export const shop_act_list = send<PageBody, NestedData<ShopActivity>>('ShopActivity/index');
 export const shop_act_add = send<Body, unknown>('ShopActivity/add');
 export const shop_act_del = send<IdBody, unknown>('ShopActivity/delete');
-export const shop_act_mainList = tokenOnly<Loose[]>('ShopActivity/mainActivityList');
+export const shop_act_mainList = tokenOnly<PlatformActivity[]>('ShopActivity/mainActivityList');
 export const act_cpupon_buy = send<IdBody, { order_sn: string }>('Activity/buyCoupon');

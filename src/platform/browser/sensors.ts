@@ -20,12 +20,12 @@ const number = (text: string, limit: number) => {
   return text.trim() !== '' && Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 };
 
-async function chooseLocation(): Promise<ChosenPlace> {
+async function chooseLocation(o?: { keyword?: string }): Promise<ChosenPlace> {
   const v = await promptFields(
     '选择位置',
     [
       { key: 'name', label: '名称', placeholder: '地点名称' },
-      { key: 'address', label: '地址', placeholder: '详细地址' },
+      { key: 'address', label: '地址', placeholder: '详细地址', value: o?.keyword ?? '' },
       { key: 'latitude', label: '纬度', placeholder: '如 39.908823', type: 'number' },
       { key: 'longitude', label: '经度', placeholder: '如 116.397470', type: 'number' },
     ],

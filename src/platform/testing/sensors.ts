@@ -12,6 +12,8 @@ export interface ScriptedSensors extends Sensors {
   readonly locationRequests: number;
   /** What the place chooser gives: a place, or 'cancel' (the default). */
   place: ChosenPlace | 'cancel';
+  /** the keyword of every place choice asked */
+  readonly placeKeywords: string[];
   readonly openedLocations: { latitude: number; longitude: number; name?: string; address?: string }[];
   locationServiceOn: boolean;
   /** The answer of permission requests (1 granted, 0 refused). */
@@ -36,6 +38,7 @@ export function createScriptedSensors(): ScriptedSensors {
       return locationRequests;
     },
     place: 'cancel',
+    placeKeywords: [],
     openedLocations: [],
     locationServiceOn: true,
     permissionAnswer: 1,
@@ -54,7 +57,8 @@ export function createScriptedSensors(): ScriptedSensors {
       if (s.location === 'unavailable') throw { errMsg: LOCATION_UNAVAILABLE };
       return { ...s.location };
     },
-    async chooseLocation() {
+    async chooseLocation(o) {
+      s.placeKeywords.push(o?.keyword ?? '');
       if (s.place === 'cancel') throw { errMsg: 'chooseLocation:fail cancel' };
       return { ...s.place };
     },

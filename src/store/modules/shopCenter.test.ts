@@ -34,7 +34,7 @@ describe('shopCenter module', () => {
     expect(Object.keys(g.shopOrderStatus)).toHaveLength(9);
     expect(g.actTypeData).toEqual([
       { id: 2, name: '平台活动' },
-      { id: 0, name: '代金劵' },
+      { id: 0, name: '代金券' },
     ]);
     expect(g.activeImgData).toEqual({ 0: [`${resourceBase}/discount.jpg`], 1: [`${resourceBase}/hongbao.jpg`] });
   });

@@ -42,7 +42,7 @@ const shopCenter: Module<ShopCenterState, unknown> = {
     spu: {},
     actTypeData: [
       { id: 2, name: '平台活动' },
-      { id: 0, name: '代金劵' },
+      { id: 0, name: '代金券' },
     ],
     orderStatus: {
       [-2]: '已取消',

@@ -92,7 +92,7 @@ describe('invite rewards', () => {
         type: 0,
         href: `${shareWebUrl}/share?invCode=PV%26Z5`,
         title: '分享赚红包',
-        summary: '邀请好友送优惠卷～',
+        summary: '邀请好友送优惠券～',
         imageUrl: 'https://img.example/logo2.jpg',
       },
     ]);

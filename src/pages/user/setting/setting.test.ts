@@ -14,7 +14,7 @@ async function open(logout: 'ok' | 'expired' | 'refused' | 'lost' = 'ok') {
     },
   });
   await flushPromises();
-  const signOut = () => s.wrapper.findAll('.van-cell').find((c) => c.text() === '退出登陆')!.trigger('click');
+  const signOut = () => s.wrapper.findAll('.van-cell').find((c) => c.text() === '退出登录')!.trigger('click');
   return { ...s, signOut };
 }
 

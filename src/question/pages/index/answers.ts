@@ -67,6 +67,6 @@ const whole = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The reward's text: "满" condition "减" discount "优惠卷", whole numbers, 0 when missing. */
+/** The reward's text: "满" condition "减" discount "优惠券", whole numbers, 0 when missing. */
 export const couponText = (coupon: QuestionnaireCoupon | null): string =>
-  `满${whole(coupon?.condition ?? 0)}减${whole(coupon?.discount ?? 0)}优惠卷`;
+  `满${whole(coupon?.condition ?? 0)}减${whole(coupon?.discount ?? 0)}优惠券`;

@@ -56,8 +56,8 @@ describe('question/pages/index', () => {
     await s.submitButton().trigger('click');
     await flushPromises();
     expect(s.sent()).toEqual([[{ qid: 7, answer: 0 }, { qid: 8, answer: [3, 0] }, { qid: 9, answer: '' }]]);
-    expect(s.wrapper.find('.questionnaire__reward').text()).toContain('满100减10优惠卷');
-    expect(s.wrapper.text()).toContain('请前往优惠卷中心查询');
+    expect(s.wrapper.find('.questionnaire__reward').text()).toContain('满100减10优惠券');
+    expect(s.wrapper.text()).toContain('请前往优惠券中心查询');
     await s.wrapper.find('[role="link"]').trigger('click');
     expect(s.platform.host.urlsOf('reLaunch')).toEqual(['/pages/home/home']);
   });

@@ -9,7 +9,7 @@ const act = (fields: Partial<ShopActivity>): ShopActivity => ({ id: 5, type: 0, 
 describe('shopActivityCard', () => {
   it('shows a voucher with its face value and price; the note only when it has one', () => {
     const w = mount(shopActivityCard, { props: { item: act({ discount_price: '20', excerpt: '', price: '9.90' }) } });
-    expect(w.text()).toContain('20元代金劵');
+    expect(w.text()).toContain('20元代金券');
     expect(w.text()).toContain('¥9.90');
     expect(w.find('.act-card__excerpt').exists()).toBe(false);
   });

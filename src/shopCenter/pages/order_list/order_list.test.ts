@@ -116,4 +116,50 @@ describe('shop order list', () => {
     const card = s.wrapper.findComponent({ name: 'shopOrderItem' });
     expect(card.emitted('ctrl')![0]).toEqual([{ type: 'change', data: expect.objectContaining({ ordersn: 'E1' }) }]);
   });
+
+  const fill = async (s: S, label: string, value: string) => {
+    await s.wrapper.get(`[aria-label="${label}"]`).setValue(value);
+  };
+  const submit = async (s: S) => {
+    await s.wrapper.findAll('button').find((b) => b.text() === '提交')!.trigger('click');
+    await flushPromises();
+  };
+
+  it('ships a paid order: an empty number is asked first, then the carrier; the form reopens empty', async () => {
+    const s = await open({ type: 'shopown' }, () => [order('F1', 1, true)]);
+    s.platform.network.replyEnvelope('shops/send', {});
+    await tapButton(s, '发货');
+    await submit(s);
+    await s.wrapper.get('[aria-label="快递公司"]').setValue('0');
+    await submit(s);
+    await fill(s, '快递单号', 'SF100');
+    await s.wrapper.get('[aria-label="快递公司"]').setValue('-1');
+    await submit(s);
+    expect(s.platform.feedback.toastTitles).toEqual(['请填写快递单号', '请填写快递单号', '请选择快递公司']);
+    await s.wrapper.get('[aria-label="关闭"]').trigger('click');
+    await tapButton(s, '发货');
+    expect((s.wrapper.get('[aria-label="快递单号"]').element as HTMLInputElement).value).toBe('');
+    expect(s.wrapper.text()).toContain('点击选择');
+    await fill(s, '快递单号', 'SF100');
+    await s.wrapper.get('[aria-label="快递公司"]').setValue('12');
+    await submit(s);
+    expect(s.platform.network.requestsTo('shops/send').map((r) => r.data)).toEqual([{ expressCode: 'SF100', expressCompany: 'ZJS', sn: 'F1' }]);
+    expect(s.wrapper.find('[aria-label="填写快递信息"]').exists()).toBe(false);
+    expect(bodies(s)).toHaveLength(2);
+  });
+
+  it('changes the price of an unpaid order with the amount as typed; a refused amount sends nothing', async () => {
+    const s = await open({ type: 'shopown' }, () => [order('G1', 0)]);
+    s.platform.network.replyEnvelope('shops/editOrder', {});
+    await tapButton(s, '修改价格');
+    await fill(s, '金额', '9.99');
+    await submit(s);
+    expect(s.platform.feedback.toastTitles).toEqual(['请填写正确金额']);
+    await s.wrapper.get('.m-form').trigger('click');
+    await tapButton(s, '修改价格');
+    expect((s.wrapper.get('[aria-label="金额"]').element as HTMLInputElement).value).toBe('');
+    await fill(s, '金额', '0.00');
+    await submit(s);
+    expect(s.platform.network.requestsTo('shops/editOrder').map((r) => r.data)).toEqual([{ sn: 'G1', realPrice: '0.00' }]);
+  });
 });

@@ -33,7 +33,7 @@ describe('shop front: activity taps', () => {
     const s = await open();
     s.platform.network.replyEnvelope('Activity/buyCoupon', { data: { order_sn: 'CP1' } });
     await tapCard(s, 0);
-    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['是否购买该代金劵']);
+    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['是否购买该代金券']);
     expect(s.platform.network.requestsTo('Activity/buyCoupon')[0].data).toEqual({ id: 21 });
     expect(s.platform.host.urlsOf('redirectTo')).toEqual(['/pages/order/pay?order=CP1&totalMoney=9.90&from=shopCoupon']);
     expect(tracked(s)).toEqual(['view_shop', 'buy_coupon']);

@@ -22,7 +22,7 @@ async function opened(nav: Promise<{ errMsg: string }>): Promise<boolean> {
 
 export async function activityTap(host: Host, item: ShopActivity, shopId: string, isUser: boolean): Promise<void> {
   if (item.type === 0) {
-    const { confirm } = await showModal({ title: '提示', content: '是否购买该代金劵' });
+    const { confirm } = await showModal({ title: '提示', content: '是否购买该代金券' });
     if (!confirm) return;
     let sn: string;
     try {

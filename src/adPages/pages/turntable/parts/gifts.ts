@@ -24,8 +24,8 @@ export function gifts(): Gift[] {
     { id: 1, title: '裙子', subtitle: turntableSettings.dressSubtitle, url: qun, rote: -180 },
     { id: 2, title: 'Pelvane团长', subtitle: 'Pelvane联盟店长名额一个，价值1299元', url: card2, rote: -240 },
     { id: 3, title: 'PelvaneVIP', subtitle: 'Pelvane联盟店长名额一个，价值2980元', url: card, rote: -300 },
-    { id: 4, title: '优惠卷', subtitle: '优惠券5元（满0减5）', url: five, rote: 0 },
-    { id: 5, title: '优惠卷', subtitle: '优惠券50元（满198减50）', url: fifty, rote: -60 },
+    { id: 4, title: '优惠券', subtitle: '优惠券5元（满0减5）', url: five, rote: 0 },
+    { id: 5, title: '优惠券', subtitle: '优惠券50元（满198减50）', url: fifty, rote: -60 },
   ];
 }
 

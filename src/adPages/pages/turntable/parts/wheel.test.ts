@@ -97,7 +97,7 @@ describe('drawWheel', () => {
       expect(y).toBeCloseTo(W / 2 + r * Math.sin(a));
       expect(rotates[i][0]).toBeCloseTo(((60 * i + 30 + 90) * Math.PI) / 180);
     });
-    expect(callsOf(log, 'fillText').map((c) => c[0])).toEqual(['苹果手机', '裙子', 'Pelvane团长超长...', 'PelvaneVIP', '优惠卷', '优惠卷']);
+    expect(callsOf(log, 'fillText').map((c) => c[0])).toEqual(['苹果手机', '裙子', 'Pelvane团长超长...', 'PelvaneVIP', '优惠券', '优惠券']);
     expect(callsOf(log, 'fillText')[0].slice(1)).toEqual([0, 0]);
     expect(log.find((c) => c[0] === 'fillText')!.at(-1)).toMatchObject({ font: `${px(28)}px sans-serif` });
     // the picture at its own size in design units, centred, 488/45 px below the baseline
