@@ -64,3 +64,10 @@ describe('tabStrip', () => {
     expect(w.findAll('[role="tab"]').map((t) => t.text())).toEqual(['宝贝*', '店铺', '内容']);
   });
 });
+
+describe('tabStrip ids', () => {
+  it('numbers its tabs for screens that measure them, and gives none otherwise', () => {
+    expect(mount(tabStrip, { props: { tabs, idPrefix: 'x-tab-' } }).findAll('[role="tab"]').map((t) => t.attributes('id'))).toEqual(['x-tab-0', 'x-tab-1', 'x-tab-2']);
+    expect(mount(tabStrip, { props: { tabs } }).find('[role="tab"]').attributes('id')).toBeUndefined();
+  });
+});
