@@ -202,11 +202,11 @@ describe('launch', () => {
         p.device.throwOnDeviceId();
       },
     ],
-  ])('opens the live chat when %s', async (_what, given) => {
+  ])('opens the live chat once the first screen is drawn when %s', async (_what, given) => {
     given();
     const { store, commits } = launch();
-    expect(commits.at(-1)?.type).toBe('socket/init');
-    expect(io).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(io).toHaveBeenCalledTimes(1));
+    expect(commits.filter((c) => c.type === 'socket/init')).toHaveLength(1);
     expect(store.state.socket.socket).not.toBeNull();
     await vi.runAllTimersAsync();
   });

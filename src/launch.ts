@@ -1,4 +1,5 @@
 import {
+  firstScreenReady,
   getCurrentPages,
   getDeviceId,
   getIosLocationState,
@@ -9,6 +10,7 @@ import {
   lockOrientation,
   nativeConfirm,
   openAppSettings,
+  preparePrompts,
   reLaunch,
   reLaunchUnlessShown,
   removeStorageSync,
@@ -16,6 +18,7 @@ import {
 } from '@/platform';
 import { entryPagePath } from '@/pages';
 import type { AppStore } from '@/store';
+import { loadSocketClient } from '@/store/modules/socket';
 
 const HOME = '/pages/home/home';
 const GUIDE = '/pages/other/leader/leader';
@@ -90,5 +93,13 @@ export function onLaunch(store: AppStore): void {
   });
   logged('device record', () => recordDevice(store));
   logged('sign-in state', () => restoreSignIn(store));
-  logged('live chat', () => store.commit('socket/init'));
+  // The chat client is fetched once the first screen is ready; the connection opens as soon as it is here.
+  // The prompts come then too, so the first one is not held up by its download.
+  firstScreenReady()
+    .then(() => {
+      preparePrompts().catch((e: unknown) => console.warn('[launch] prompts failed to load', e));
+      return loadSocketClient();
+    })
+    .then(() => logged('live chat', () => store.commit('socket/init')))
+    .catch((e: unknown) => console.warn('[launch] live chat failed', e));
 }

@@ -1,8 +1,11 @@
 import { createApp } from 'vue';
 // Vant's shared base (theme variables); each screen brings the styles of the parts it uses.
 import 'vant/es/style/base.css';
+// The brand colours and the primary button, as variables every screen reads.
+import '@/styles/theme.css';
 import api from '@/api';
 import { createJvClient, getSystemInfoSync } from '@/platform';
+import { currentHost, isBrowserHost } from '@/platform/host/current';
 import { HostRoot } from '@/platform/host';
 import { createAppStore } from '@/store';
 import App from './App';
@@ -19,6 +22,10 @@ try {
   console.warn('[start-up] system information unreadable', e);
 }
 setupJv(jv, isIos);
+
+// The screens' declared loads go out through the store as soon as their route is known.
+const host = currentHost();
+if (isBrowserHost(host)) host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
 
 const app = createApp(HostRoot);
 app.use(store);

@@ -1,10 +1,9 @@
-import { slot } from './slot';
+import { lazySlot } from './slot';
 import type { Clipboard } from './types';
-import { createBrowserClipboard } from './browser/clipboard';
 
-const impl = slot<Clipboard>('clipboard', createBrowserClipboard);
+const impl = lazySlot<Clipboard>('clipboard', () => import('./browser/clipboard').then((m) => m.createBrowserClipboard()));
 
 /** Puts a text on the clipboard; rejects when the system refuses. */
-export const setClipboardData = (text: string): Promise<void> => impl().setClipboardData(text);
+export const setClipboardData = (text: string): Promise<void> => impl((c) => c.setClipboardData(text));
 /** Reads the clipboard's text; rejects when the system refuses. */
-export const getClipboardData = (): Promise<string> => impl().getClipboardData();
+export const getClipboardData = (): Promise<string> => impl((c) => c.getClipboardData());

@@ -1,22 +1,44 @@
-import { slot } from './slot';
+import { firstScreenReady } from './host';
+import { isInstalled, lazySlot, logFailure } from './slot';
 import type { ActionSheetOptions, Feedback, LoadingOptions, ModalOptions, ModalResult, NativeConfirmOptions, PreviewImageOptions, ToastOptions } from './types';
-import { createBrowserFeedback } from './browser/feedback';
 
-const impl = slot<Feedback>('feedback', createBrowserFeedback);
+// Vant's toast, dialog, sheet and picture viewer are fetched once the first screen is drawn (or 3 s
+// after the first prompt, should it never be); a prompt asked for before then shows then.
+const PROMPTS_AT_LATEST_MS = 3000;
+const impl = lazySlot<Feedback>('feedback', async () => {
+  await new Promise<void>((r) => {
+    void firstScreenReady().then(r);
+    setTimeout(r, PROMPTS_AT_LATEST_MS);
+  });
+  return (await import('./browser/feedback')).createBrowserFeedback();
+});
+let asked = false;
+const use: typeof impl = (f) => {
+  asked = true;
+  return impl(f);
+};
+// Nothing shown yet: nothing to hide, and no reason to fetch the prompts for it.
+const nothingShown = () => !asked && !isInstalled('feedback');
 
 /** Shows a toast in place of any toast or loading indicator; resolves once it is shown. */
-export const showToast = (o: ToastOptions): Promise<void> => impl().showToast(o);
+export const showToast = (o: ToastOptions): Promise<void> => use((f) => f.showToast(o));
 /** Shows the loading indicator in place of any toast. */
-export const showLoading = (o?: LoadingOptions): void => impl().showLoading(o);
+export const showLoading = (o?: LoadingOptions): void => void use((f) => f.showLoading(o)).catch(logFailure('showLoading'));
 /** Hides the loading indicator; does nothing when none is shown (a toast that replaced it stays). */
-export const hideLoading = (): void => impl().hideLoading();
+export const hideLoading = (): void => {
+  if (!nothingShown()) use((f) => f.hideLoading()).catch(logFailure('hideLoading'));
+};
 /** Hides the toast that is shown, if any. */
-export const hideToast = (): void => impl().hideToast();
+export const hideToast = (): void => {
+  if (!nothingShown()) use((f) => f.hideToast()).catch(logFailure('hideToast'));
+};
 /** Shows a modal dialog and resolves with the button tapped. */
-export const showModal = (o: ModalOptions): Promise<ModalResult> => impl().showModal(o);
+export const showModal = (o: ModalOptions): Promise<ModalResult> => use((f) => f.showModal(o));
 /** Shows an action sheet; resolves with the tapped index, rejects on cancel. */
-export const showActionSheet = (o: ActionSheetOptions): Promise<{ tapIndex: number }> => impl().showActionSheet(o);
+export const showActionSheet = (o: ActionSheetOptions): Promise<{ tapIndex: number }> => use((f) => f.showActionSheet(o));
 /** Opens the full-screen picture viewer. */
-export const previewImage = (o: PreviewImageOptions): void => impl().previewImage(o);
+export const previewImage = (o: PreviewImageOptions): void => void use((f) => f.previewImage(o)).catch(logFailure('previewImage'));
 /** Shows a system-style dialog with the given buttons in order; resolves with the tapped index. */
-export const nativeConfirm = (o: NativeConfirmOptions): Promise<number> => impl().nativeConfirm(o);
+export const nativeConfirm = (o: NativeConfirmOptions): Promise<number> => use((f) => f.nativeConfirm(o));
+/** Fetches the prompts ahead of their first use (once the first screen is ready), so the first one shows at once. */
+export const preparePrompts = (): Promise<void> => impl(() => undefined);

@@ -27,3 +27,4 @@ export * from './audio';
 export * from './wxProfile';
 export * from './editor';
 export * from './pictures';
+export * from './preload';

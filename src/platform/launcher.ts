@@ -1,15 +1,7 @@
 import { slot } from './slot';
 import { createBrowserLauncher } from './browser/launcher';
-
-/** Launching another app by an address of its own scheme. */
-export interface Launcher {
-  /** Android: whether the app of this package name is installed. */
-  isPackageInstalled(packageName: string): boolean;
-  /** Android: an explicit view request (default category) for `url` to that package; rejects {errMsg} when it cannot be sent. */
-  openInPackage(o: { url: string; packageName: string }): Promise<void>;
-  /** iOS: hands `url` to the system's application launcher; rejects {errMsg} when no app takes it. */
-  launchApp(url: string): Promise<void>;
-}
+export type { Launcher } from './types';
+import type { Launcher } from './types';
 
 const impl = slot<Launcher>('launcher', createBrowserLauncher);
 

@@ -1,35 +1,7 @@
 import { slot } from './slot';
 import { createBrowserMedia } from './browser/media';
-
-export interface ChooseImageOptions {
-  /** at most this many; the picker's own limit when absent */
-  count?: number;
-  sizeType?: ('original' | 'compressed')[];
-  sourceType?: ('album' | 'camera')[];
-}
-export interface ChooseVideoOptions {
-  compressed?: boolean;
-  /** seconds */
-  maxDuration?: number;
-  sourceType?: ('album' | 'camera')[];
-}
-export interface ChosenVideo {
-  tempFilePath: string;
-  /** seconds */
-  duration: number;
-}
-/** Whether the app may write to the album: asked and allowed, not asked yet, or refused. */
-export type AlbumPermission = 'granted' | 'undecided' | 'refused';
-export interface Media {
-  /** The album-write permission as the phone reports it now. */
-  albumPermission(): AlbumPermission;
-  /** Asks for the album-write permission (the phone's own prompt); resolves with the answer. */
-  requestAlbumPermission(): Promise<AlbumPermission>;
-  /** Resolves with the local addresses of the picked pictures; rejects {errMsg} when dismissed. */
-  chooseImage(o?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }>;
-  /** Resolves with the picked or recorded video; rejects {errMsg} when dismissed or too long. */
-  chooseVideo(o?: ChooseVideoOptions): Promise<ChosenVideo>;
-}
+export type { ChooseImageOptions, ChooseVideoOptions, ChosenVideo, AlbumPermission, Media } from './types';
+import type { ChooseImageOptions, ChooseVideoOptions, ChosenVideo, AlbumPermission, Media } from './types';
 
 const impl = slot<Media>('media', createBrowserMedia);
 

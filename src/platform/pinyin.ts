@@ -1,16 +1,7 @@
 import { slot } from './slot';
 import { createBrowserPinyin } from './browser/pinyin';
-
-/** A Chinese-to-pinyin converter. */
-export interface Pinyin {
-  /**
-   * The candidate pinyin transcriptions of `text`, one per combination of readings, most likely
-   * first; characters without a reading (Latin letters, digits, signs) stand for themselves.
-   */
-  candidates(text: string): string[];
-  /** Loads the converter's dictionary (large, so not part of start-up); resolves once `candidates` works. */
-  load(): Promise<void>;
-}
+export type { Pinyin } from './types';
+import type { Pinyin } from './types';
 
 const impl = slot<Pinyin>('pinyin', createBrowserPinyin);
 

@@ -1,21 +1,8 @@
 import { defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
 import { createBrowserScrollViews } from './browser/scrollView';
-
-/** Where a scroll view stands, in px. */
-export interface ScrollOffsets {
-  scrollTop: number;
-  scrollLeft: number;
-}
-
-/**
- * The scroll view part of the platform: a box with props `scrollX`, `scrollY` (which ways it
- * scrolls), `scrollTop` and `scrollLeft` (px; a changed value scrolls it there) and the event
- * `scroll` with the ScrollOffsets after every move.
- */
-export interface ScrollViews {
-  view: Component;
-}
+export type { ScrollOffsets, ScrollViews } from './types';
+import type { ScrollViews } from './types';
 
 const impl = slot<ScrollViews>('scrollView', createBrowserScrollViews);
 

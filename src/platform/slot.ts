@@ -19,7 +19,37 @@ export function installPlatform(parts: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(parts)) installed.set(k, v);
 }
 
+/** Whether a test installed this facility. */
+export function isInstalled(name: string): boolean {
+  return installed.has(name);
+}
+
 /** Puts the browser implementations back. */
 export function resetPlatform(): void {
   installed.clear();
+}
+
+/**
+ * A facility whose browser implementation is a chunk of its own, fetched at its first use, so the
+ * first screen does not carry it. Calls made before it arrives run in the order they were made.
+ */
+export function lazySlot<T>(name: string, browser: () => Promise<T>): <R>(use: (impl: T) => R | Promise<R>) => Promise<R> {
+  let loading: Promise<T> | undefined;
+  return <R>(use: (impl: T) => R | Promise<R>): Promise<R> => {
+    const t = installed.get(name) as T | undefined;
+    if (t !== undefined) {
+      try {
+        return Promise.resolve(use(t));
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }
+    loading ??= browser();
+    return loading.then(use);
+  };
+}
+
+/** Logs what a call that nobody awaits failed with. */
+export function logFailure(what: string): (e: unknown) => void {
+  return (e) => console.warn(`[platform] ${what} failed`, e);
 }

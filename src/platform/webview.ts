@@ -1,15 +1,14 @@
-import { defineComponent, h, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
-import { createBrowserWebView } from './browser/webview';
+export type { WebViewFacility } from './types';
+import type { WebViewFacility } from './types';
 
 export { PACKAGED_WEB_ROOT, webAddressKind, type BridgeMessage, type BridgeReply, type WebAddressKind } from './browser/webviewBridge';
 
-/** The web view: a component with one prop `src` that shows the page filling its box. */
-export interface WebViewFacility {
-  readonly view: Component;
-}
-
-const impl = slot<WebViewFacility>('webview', createBrowserWebView);
+// The browser's web view comes with the first page that shows one.
+const impl = slot<WebViewFacility>('webview', () => ({
+  view: defineAsyncComponent(() => import('./browser/webview').then((m) => m.createBrowserWebView().view)),
+}));
 
 /**
  * Shows one web page filling its box. Only http(s) addresses and the packaged try-on pages

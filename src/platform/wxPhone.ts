@@ -1,16 +1,7 @@
 import { slot } from './slot';
 import { createBrowserWxPhone } from './browser/wxPhone';
-
-/** What the WeChat phone-number button hands over; a refusal is `errMsg` "getPhoneNumber:fail user deny". */
-export interface PhoneNumberGrant {
-  errMsg: string;
-  encryptedData?: string;
-  iv?: string;
-}
-export interface WxPhone {
-  /** The grant of the user's WeChat phone number; rejects {errMsg, unavailable: true} where the host has no such button. */
-  getPhoneNumber(): Promise<PhoneNumberGrant>;
-}
+export type { PhoneNumberGrant, WxPhone } from './types';
+import type { PhoneNumberGrant, WxPhone } from './types';
 
 const impl = slot<WxPhone>('wxPhone', createBrowserWxPhone);
 

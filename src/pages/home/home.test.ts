@@ -50,13 +50,16 @@ interface Options {
   check?: unknown;
   /** column ids whose first block reply waits for release() */
   hold?: number[];
+  /** what the host asked for when it opened home */
+  early?: unknown;
 }
 
-async function open({ user = member, likePages = [[]], check = 1, hold = [] }: Options = {}) {
+async function open({ user = member, likePages = [[]], check = 1, hold = [], early }: Options = {}) {
   const held = new Map<number, () => void>();
   const likes = [...likePages];
   const envelope = (data: unknown) => ({ statusCode: 200, data: { code: 200, msg: '', data } });
   hook.script = (s) => {
+    s.host.early = early;
     s.network.replyEnvelope('Column/index', { data: columns });
     s.network.respond(async (o) => {
       if (o.path !== 'Column/indexInfo') return undefined;
@@ -97,6 +100,33 @@ async function open({ user = member, likePages = [[]], check = 1, hold = [] }: O
     },
   };
 }
+
+const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data });
+const columnPaths = (s: { platform: Scripted }) => s.platform.network.requests.map((r) => r.path).filter((p) => p.startsWith('Column/'));
+
+describe('home opened with what the host asked for', () => {
+  it('shows the columns and blocks under way and asks for none itself; the next show asks again', async () => {
+    const s = await open({
+      early: { column: 1, columns: ok(columns), blocks: ok({ list: structuredClone(blocksOf[1]), msg: { msg: 2, actmsg: 1 } }) },
+    });
+    expect(columnPaths(s)).toEqual([]);
+    expect(s.wrapper.findAll('[role="tab"]').map((t) => t.text())).toEqual(['推荐', '女装']);
+    expect(s.likeTitles()).toEqual(['商品2', '商品3']);
+    expect(s.store.getters.TopRedDot).toEqual({ msg: 2, actmsg: 1 });
+
+    await s.show();
+    expect(columnPaths(s)).toEqual(['Column/index', 'Column/indexInfo']);
+  });
+
+  it('keeps the blocks it showed when the columns fail, even though the blocks came', async () => {
+    const failed = Promise.reject(new Error('columns failed'));
+    failed.catch(() => undefined);
+    const s = await open({ early: { column: 1, columns: failed, blocks: ok({ list: structuredClone(blocksOf[1]), msg: { msg: 2, actmsg: 1 } }) } });
+    expect(s.likeTitles()).toEqual([]);
+    expect(s.wrapper.findAll('[role="tab"]')).toHaveLength(0);
+    expect(columnPaths(s)).toEqual([]);
+  });
+});
 
 describe('home', () => {
   it('shows the columns and the first column\'s blocks, and hands the counters to the top bar', async () => {

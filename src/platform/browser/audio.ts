@@ -1,4 +1,4 @@
-import type { AudioFacility, AudioFailure, AudioPlayer } from '../audio';
+import type { AudioFacility, AudioFailure, AudioPlayer } from '../types';
 
 // An HTMLAudioElement per player. A browser may refuse to play before a tap; that refusal is
 // reported as an error like any other.

@@ -68,9 +68,14 @@ export function createBrowserDevice(): Device {
     })
     .catch(() => undefined);
 
+  // Reading the insets makes the browser lay the page out; they change only with the window's size.
+  let insets: { top: number; bottom: number } | null = null;
+  const currentInsets = () => insets ?? (typeof document !== 'undefined' && document.body ? (insets = safeAreaInsets()) : safeAreaInsets());
+  window.addEventListener('resize', () => (insets = null));
+
   return {
     getSystemInfoSync(): SystemInfo {
-      const insets = safeAreaInsets();
+      const insets = currentInsets();
       return {
         ...osOf(navigator.userAgent, navigator.maxTouchPoints ?? 0),
         screenWidth: screen.width,
@@ -96,7 +101,7 @@ export function createBrowserDevice(): Device {
       }
     },
     hasNotchInScreen() {
-      const { top, bottom } = safeAreaInsets();
+      const { top, bottom } = currentInsets();
       return top > 20 || bottom > 0;
     },
     lockOrientation(o) {

@@ -1,7 +1,7 @@
 import { defineComponent, h, onBeforeUnmount, onMounted, ref, watch } from 'vue';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
-import type { EditorContext, EditorFacility, EditorImage } from '../editor';
+import type { EditorContext, EditorFacility, EditorImage } from '../types';
 
 // Quill keeps neither a horizontal rule nor an image's alt text and class by itself; these two
 // small formats keep them, so the HTML read back is what the editor shows.

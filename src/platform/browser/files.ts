@@ -13,3 +13,8 @@ export function registerLocalFile(blob: Blob): string {
 export function localFileOf(path: string): Blob | undefined {
   return files.get(path);
 }
+
+/** Whether an address is a file of this device (made or picked here), not one to fetch. */
+export function isLocalPath(path: string): boolean {
+  return localFileOf(path) !== undefined || path.startsWith('blob:') || path.startsWith('data:');
+}

@@ -1,9 +1,7 @@
 import gcoord from 'gcoord';
+import { LOCATION_DENIED, LOCATION_UNAVAILABLE } from '../sensors';
 
-/** errMsg of a location refused by the user or the system. */
-export const LOCATION_DENIED = 'getLocation:fail auth deny';
-/** errMsg of a location that could not be had (service off, no fix, time-out). */
-export const LOCATION_UNAVAILABLE = 'getLocation:fail location unavailable';
+export { LOCATION_DENIED, LOCATION_UNAVAILABLE };
 
 /** Converts a WGS-84 point to GCJ-02; points outside China stay as they are. */
 export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: number; longitude: number } {

@@ -1,4 +1,4 @@
-import type { ImageTools } from '../image';
+import type { ImageTools } from '../types';
 import { registerLocalFile } from './files';
 
 const DEFAULT_QUALITY = 80;

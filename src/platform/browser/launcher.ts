@@ -1,4 +1,4 @@
-import type { Launcher } from '../launcher';
+import type { Launcher } from '../types';
 import { openableUrl } from './device';
 
 /** The AMap navigation app; the browser stands in for it with AMap's web navigation page. */

@@ -2,7 +2,7 @@
 // otherwise) and reports that pushing began; nothing is sent anywhere: the streaming service is
 // outside the app. The player is a <video> element.
 import { resourceBase } from '@/config';
-import type { Live, LivePusherControl, LivePusherOptions, VideoPlayerControl, VideoPlayerOptions } from '../live';
+import type { Live, LivePusherControl, LivePusherOptions, VideoPlayerControl, VideoPlayerOptions } from '../types';
 import { getSystemInfoSync } from '../device';
 
 /** How long after start the pusher reports that pushing began, in ms. */

@@ -1,4 +1,4 @@
-import type { Media } from '../media';
+import type { Media } from '../types';
 import { registerLocalFile } from './files';
 
 // A hidden file input stands in for the phone's album and camera picker.

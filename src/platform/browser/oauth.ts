@@ -1,4 +1,4 @@
-import type { Oauth, OauthFailure, OauthProvider } from '../oauth';
+import type { Oauth, OauthFailure, OauthProvider } from '../types';
 
 const NAMES: Record<OauthProvider, string> = { weixin: '微信登录', apple: 'Apple 登录' };
 

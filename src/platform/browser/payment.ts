@@ -3,7 +3,7 @@ import { Button, Popup } from 'vant';
 import './vant-styles';
 import { paySandboxNotify, timeouts } from '@/config';
 import { request } from '../network';
-import type { Payment, PaymentOptions, PayProvider } from '../payment';
+import type { Payment, PaymentOptions, PayProvider } from '../types';
 import { mountOnDemand, removeAfterClose } from './mount';
 
 const TITLES: Record<PayProvider, string> = { wxpay: '微信支付', alipay: '支付宝支付' };

@@ -1,8 +1,8 @@
 import { showImagePreview } from 'vant';
 import './vant-styles';
-import type { Pictures } from '../pictures';
+import type { Pictures } from '../types';
 import { showActionSheet } from '../feedback';
-import { localFileOf } from './files';
+import { isLocalPath } from './files';
 
 /** Vant's preview; a long press opens the action sheet of the items. */
 export function createBrowserPictures(): Pictures {
@@ -22,6 +22,6 @@ export function createBrowserPictures(): Pictures {
       } as Parameters<typeof showImagePreview>[0]);
     },
     // Files made or fetched in the app are object or data addresses this page holds.
-    isLocalFile: (path) => localFileOf(path) !== undefined || path.startsWith('blob:') || path.startsWith('data:'),
+    isLocalFile: isLocalPath,
   };
 }

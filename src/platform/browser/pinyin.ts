@@ -1,4 +1,4 @@
-import type { Pinyin } from '../pinyin';
+import type { Pinyin } from '../types';
 
 // Every polyphonic character doubles the combinations; a name of a few such characters is already
 // dozens, and nothing reads past the first few.

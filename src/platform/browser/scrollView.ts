@@ -1,5 +1,5 @@
 import { defineComponent, h, ref, watch, onMounted } from 'vue';
-import type { ScrollViews } from '../scrollView';
+import type { ScrollViews } from '../types';
 
 // A plain overflow box; a changed offset prop moves it, its own scroll events report back.
 const BrowserScrollView = defineComponent({

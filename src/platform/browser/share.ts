@@ -1,4 +1,4 @@
-import type { ImageInfo, Share, ShareOptions } from '../share';
+import type { ImageInfo, Share, ShareOptions } from '../types';
 import { shareWebUrl } from '@/config';
 
 function failure(errMsg: string): { errMsg: string } {

@@ -7,7 +7,7 @@
 //   own keys, which an update clears), and restart loads the app afresh at its entry page.
 import { appId, timeouts, versionName } from '@/config';
 import { openURL } from '../device';
-import type { PackageCheck, PackageDownloadEvent, Updater } from '../updater';
+import type { PackageCheck, PackageDownloadEvent, Updater } from '../types';
 
 /** The id that a genuine package of this app declares. */
 export const PACKAGE_APP_ID = appId;

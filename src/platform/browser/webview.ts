@@ -1,5 +1,5 @@
 import { computed, defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
-import type { WebViewFacility } from '../webview';
+import type { WebViewFacility } from '../types';
 import { navigateTo } from '../host';
 import { answerBridge, frameGrant, isPackagedPath, webAddressKind } from './webviewBridge';
 

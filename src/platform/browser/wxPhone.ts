@@ -1,4 +1,4 @@
-import type { WxPhone } from '../wxPhone';
+import type { WxPhone } from '../types';
 
 // Only WeChat can grant its phone number; a browser delivers no grant and says why.
 export function createBrowserWxPhone(): WxPhone {

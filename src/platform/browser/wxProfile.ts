@@ -1,4 +1,4 @@
-import type { WxProfile, WxProfileFailure } from '../wxProfile';
+import type { WxProfile, WxProfileFailure } from '../types';
 
 const UNAVAILABLE: WxProfileFailure = { errMsg: '浏览器中无法使用微信登录，请在微信中打开', unavailable: true };
 

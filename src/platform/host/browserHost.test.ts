@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './index';
+import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, takeEarlyLoad } from './index';
 import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
 
 let b: Booted;
@@ -119,6 +119,16 @@ describe('reLaunchUnlessShown', () => {
     await b.settle();
     expect(b.routes()).toEqual(['pages/sort/sort']);
   });
+
+  it('leaves the pages the user opened on top of the screen the latest relaunch opened', async () => {
+    b = await boot();
+    await reLaunch({ url: HOME });
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    b.take();
+    await reLaunchUnlessShown({ url: HOME });
+    expect(b.routes()).toEqual(['pages/home/home', 'pages/detail/detail']);
+    expect(b.take()).toEqual([]);
+  });
 });
 
 describe('address and browser history', () => {
@@ -165,5 +175,135 @@ describe('address and browser history', () => {
     expect(onBackPress).toHaveBeenCalledWith({ from: 'backbutton' });
     expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail']);
     expect(b.history.current()).toBe(DETAIL);
+  });
+});
+
+describe('declared loads', () => {
+  // The detail screen records what its show takes; its load answers a deferred reply per call.
+  function withDetailLoad(o: { gate?: Promise<void> } = {}) {
+    const started: string[] = [];
+    const took: unknown[] = [];
+    const loads = {
+      [DETAIL]: { load: (query: Record<string, string>, app: { dispatch(t: string): Promise<unknown> }) => app.dispatch(`info ${query.id}`) },
+    };
+    const app = {
+      dispatch: (type: string) => {
+        started.push(type);
+        return Promise.resolve(`reply of ${type}`);
+      },
+    };
+    const extra = {
+      [DETAIL]: {
+        onShow(this: unknown) {
+          took.push(takeEarlyLoad(this));
+        },
+      },
+    };
+    return { started, took, loads, app, extra, gates: o.gate ? { [DETAIL]: o.gate } : undefined };
+  }
+
+  it('starts the load once per navigation, before the chunk arrives, and the first show takes it', async () => {
+    let open!: () => void;
+    const d = withDetailLoad({ gate: new Promise<void>((r) => (open = r)) });
+    b = await boot({ loads: d.loads, app: d.app, extra: d.extra, gates: d.gates });
+    const opened = navigateTo({ url: `${DETAIL}?id=3` });
+    await b.settle();
+    // the chunk is still on its way, the product is already asked for
+    expect(d.started).toEqual(['info 3']);
+    expect(d.took).toEqual([]);
+    open();
+    await opened;
+    expect(d.took).toHaveLength(1);
+    await expect(d.took[0]).resolves.toBe('reply of info 3');
+
+    // shown again (back from a page above): nothing new is asked, nothing is taken
+    await navigateTo({ url: ORDER });
+    await navigateBack();
+    expect(d.started).toHaveLength(1);
+    expect(d.took).toHaveLength(2);
+    expect(d.took[1]).toBeUndefined();
+
+    // a second navigation to the screen asks again
+    await navigateTo({ url: `${DETAIL}?id=4` });
+    expect(d.started).toEqual(['info 3', 'info 4']);
+    await expect(d.took[2]).resolves.toBe('reply of info 4');
+  });
+
+  it('drops the reply of a page left before its show took it', async () => {
+    const d = withDetailLoad();
+    // this detail takes nothing at its first show
+    b = await boot({ loads: d.loads, app: d.app });
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    const vm = b.host.state.stack[1].vm;
+    await navigateTo({ url: ORDER });
+    await navigateBack();
+    expect(d.started).toHaveLength(1);
+    expect(takeEarlyLoad(vm)).toBeUndefined();
+  });
+
+  it('starts nothing for a page that is not opened anew', async () => {
+    const asked: string[] = [];
+    const loads = { [HOME]: { load: () => void asked.push('home') } };
+    b = await boot({ loads, app: { dispatch: async () => undefined } });
+    await reLaunch({ url: HOME });
+    expect(asked).toEqual(['home']);
+    // already the only page
+    await reLaunchUnlessShown({ url: HOME });
+    // a kept tab shown again
+    await switchTab({ url: SORT });
+    await switchTab({ url: HOME });
+    expect(asked).toEqual(['home']);
+    // a refused navigation
+    await navigateTo({ url: HOME });
+    expect(asked).toEqual(['home']);
+  });
+
+  it('starts nothing before the app gives its context, and a failing load does not stop the navigation', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads = {
+      [DETAIL]: {
+        load: () => {
+          throw new Error('no store');
+        },
+      },
+    };
+    b = await boot({ loads });
+    await expect(navigateTo({ url: DETAIL })).resolves.toEqual({ errMsg: 'navigateTo:ok' });
+    b.host.useLoadContext({ dispatch: async () => undefined });
+    await expect(navigateTo({ url: DETAIL })).resolves.toEqual({ errMsg: 'navigateTo:ok' });
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail', 'pages/detail/detail']);
+  });
+});
+
+describe('the first screen', () => {
+  it('keeps the painted frames until the screen the entry page relaunches is drawn, then is ready once its load is in', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="app-shell"></div>');
+    let shellAtEntryReady: boolean | null = null;
+    let reply!: (v: string) => void;
+    const loads = { [HOME]: { load: () => new Promise<string>((r) => (reply = r)) } };
+    let ready = false;
+    b = await boot({
+      loads,
+      app: { dispatch: async () => undefined },
+      extra: {
+        [ENTRY]: {
+          onLoad() {
+            void reLaunch({ url: HOME });
+          },
+          onReady() {
+            shellAtEntryReady = document.getElementById('app-shell') !== null;
+          },
+        },
+      },
+    });
+    void b.host.firstScreenReady().then(() => (ready = true));
+    await b.settle();
+    expect(b.routes()).toEqual(['pages/home/home']);
+    expect(shellAtEntryReady).toBe(true);
+    expect(document.getElementById('app-shell')).toBeNull();
+    expect(ready).toBe(false);
+    reply('blocks');
+    await vi.waitFor(() => expect(ready).toBe(true));
   });
 });

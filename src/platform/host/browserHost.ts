@@ -3,6 +3,7 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import { entryPagePath, pullDownRefreshStyle, windowDefaults, type RouteSettings } from '@/pages';
 import { createBrowserHistory, type HistoryPort } from './history';
+import { builtLoads, quiet, type LoadContext, type ScreenLoadDeclaration } from './earlyLoad';
 import { callPageHook } from './lifecycle';
 import { findRoute, refusal, settle } from './routing';
 import { builtScreens, type ScreenLoader } from './screens';
@@ -32,6 +33,10 @@ export interface LivePage {
   vm: ComponentPublicInstance | null;
   el: HTMLElement | null;
   readonly ui: PageUi;
+  /** the declared load started for this page, until its first show takes it */
+  early?: { value: unknown };
+  /** settles once the declared load has */
+  readonly loaded: Promise<void>;
 }
 
 export interface HostState {
@@ -55,6 +60,8 @@ export interface BrowserHost extends Host {
   /** The title bar's back arrow. */
   pressBack(): void;
   setAppWidth(px: number): void;
+  /** What the screens' declared loads are given; none are started before it. */
+  useLoadContext(app: LoadContext): void;
 }
 
 export interface BrowserHostOptions {
@@ -62,18 +69,26 @@ export interface BrowserHostOptions {
   screens?: Record<string, ScreenLoader>;
   /** default: the browser window's history, taken at start */
   history?: HistoryPort;
+  /** declared loads by route; default: the *.load.ts files beside the screens */
+  loads?: Record<string, ScreenLoadDeclaration>;
 }
 
 interface Target {
   parsed: ParsedUrl;
   settings: RouteSettings;
   component: Component;
+  early?: { value: unknown; settled: Promise<void> };
 }
 
 const ENTRY = `/${entryPagePath}`;
 
 function defaultWidth(): number {
   return typeof window !== 'undefined' && window.innerWidth > 0 ? Math.min(window.innerWidth, 480) : 375;
+}
+
+function whenIdle(fn: () => void): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout: 1000 });
+  else setTimeout(fn, 0);
 }
 
 function elementOf(instance: unknown): Element | null {
@@ -87,7 +102,12 @@ function elementOf(instance: unknown): Element | null {
 /** A page-stack host drawn by HostRoot. */
 export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
   const screens = options.screens ?? builtScreens();
+  const loads = options.loads ?? builtLoads();
+  let loadContext: LoadContext | null = null;
   let history: HistoryPort | null = null;
+  let firstReady: () => void = () => undefined;
+  const readyOnce = new Promise<void>((r) => (firstReady = r));
+  const prefetched = new Set<string>();
   const state = shallowReactive<HostState>({ live: [], stack: [], tabBarHidden: false, appWidth: defaultWidth() });
   let nextId = 1;
   let queue: Promise<unknown> = Promise.resolve();
@@ -96,14 +116,46 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
 
   const top = (): LivePage | undefined => state.stack[state.stack.length - 1];
 
+  // The first screen counts as drawn once a drawn page is on top with no navigation pending, so an
+  // entry page that relaunches another at once does not count (nor remove the painted frames). It is
+  // ready once what it loads has come and the browser has had a moment to draw it.
+  let pending = 0;
+  let firstDone = false;
+  const drawnPages = new WeakSet<LivePage>();
+  function checkFirstDrawn(): void {
+    const t = top();
+    if (firstDone || pending > 0 || !t || !drawnPages.has(t)) return;
+    firstDone = true;
+    if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
+    void t.loaded.then(() => whenIdle(firstReady));
+  }
+
   // Navigations run one after another, in the order they were asked for.
   function enqueue<T>(job: () => Promise<T>): Promise<T> {
-    const run = queue.then(job);
+    pending++;
+    const run = queue.then(job).finally(() => {
+      pending--;
+      checkFirstDrawn();
+    });
     queue = run.catch(() => undefined);
     return run;
   }
 
-  async function prepare(kind: NavigateKind, url: unknown): Promise<Target | string> {
+  // The screen's declared load goes out before its chunk is awaited; a page opened again from the
+  // kept tabs, or not opened at all, starts none.
+  function startLoad(route: string, query: PageQuery): { value: unknown; settled: Promise<void> } | undefined {
+    const load = loads[route]?.load;
+    if (!load || !loadContext) return undefined;
+    try {
+      const value = load(query, loadContext);
+      return { value, settled: quiet(value) };
+    } catch (e) {
+      console.error(`[host] the load of ${route} failed to start`, e);
+      return undefined;
+    }
+  }
+
+  async function prepare(kind: NavigateKind, url: unknown, opens: (p: ParsedUrl) => boolean = () => true): Promise<Target | string> {
     if (typeof url !== 'string' || url === '') return 'url is empty';
     const cur = top();
     const parsed = parseUrl(url, cur && `/${cur.route}`);
@@ -111,6 +163,9 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     if (why) return why;
     const load = screens[parsed.route];
     if (!load) return `page "${parsed.route}" is not built`;
+    // a tab opens without a query
+    const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
+    const early = opens(target) ? startLoad(target.route, target.query) : undefined;
     let component: Component;
     try {
       component = await load();
@@ -118,9 +173,20 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       console.error(`[host] screen ${parsed.route} failed to load`, e);
       return `page "${parsed.route}" could not be loaded`;
     }
-    // a tab opens without a query
-    const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
-    return { parsed: target, settings: findRoute(parsed.route)!, component };
+    return { parsed: target, settings: findRoute(parsed.route)!, component, early };
+  }
+
+  // Where the shown screen's taps usually lead, fetched once the first screen is ready and the
+  // browser has nothing else to do.
+  function prefetchFrom(page: LivePage): void {
+    const routes = (loads[`/${page.route}`]?.prefetch ?? []).filter((r) => screens[r] && !prefetched.has(r));
+    if (!routes.length) return;
+    void readyOnce.then(() => whenIdle(() => {
+      for (const r of routes) {
+        prefetched.add(r);
+        screens[r]().catch(() => prefetched.delete(r));
+      }
+    }));
   }
 
   function create(t: Target): LivePage {
@@ -134,6 +200,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       component: markRaw(t.component),
       vm: null,
       el: null,
+      early: t.early && { value: t.early.value },
+      loaded: t.early?.settled ?? Promise.resolve(),
       ui: reactive({
         title: s.title ?? windowDefaults.title,
         frontColor: s.titleTextColor === 'white' ? '#ffffff' : '#000000',
@@ -147,9 +215,15 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     return page;
   }
 
-  const hide = (p: LivePage) => callPageHook(p.vm, 'onHide');
+  // A reply for a page that was left before it showed is dropped.
+  const drop = (p: LivePage) => delete p.early;
+  const hide = (p: LivePage) => {
+    drop(p);
+    callPageHook(p.vm, 'onHide');
+  };
   const show = (p: LivePage) => callPageHook(p.vm, 'onShow');
   function unload(p: LivePage): void {
+    drop(p);
     callPageHook(p.vm, 'onUnload');
     state.live = state.live.filter((x) => x !== p);
   }
@@ -177,9 +251,14 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     history.replace(url, 1);
   }
 
-  function navigate(kind: NavigateKind, o: NavigateOptions | undefined, op: (t: Target) => Promise<void> | void): Promise<NavigateResult> {
+  function navigate(
+    kind: NavigateKind,
+    o: NavigateOptions | undefined,
+    op: (t: Target) => Promise<void> | void,
+    opens?: (p: ParsedUrl) => boolean,
+  ): Promise<NavigateResult> {
     return enqueue(async () => {
-      const t = await prepare(kind, o?.url);
+      const t = await prepare(kind, o?.url, opens);
       if (typeof t === 'string') return settle(kind, o, t);
       await op(t);
       await nextTick();
@@ -208,43 +287,60 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       history?.replace(page.url, state.stack.length);
     });
 
+  // The address the latest relaunch (or the start) opened; pages opened on top of it since do not change it.
+  let launched: string | null = null;
+
   async function relaunchInto(t: Target): Promise<void> {
     const depth = state.stack.length;
     unloadAll();
     const page = create(t);
+    launched = page.url;
     state.stack = [page];
     await resetHistory(depth, page.url);
   }
 
   const reLaunch = (o: NavigateOptions) => navigate('reLaunch', o, relaunchInto);
 
-  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts.
+  // Decided after the navigations asked for before it, so a relaunch the entry page already made counts,
+  // also when the user has since opened a page on top of it.
+  const shownAlone = (p: ParsedUrl) => launched === p.url || (state.stack.length === 1 && state.stack[0].url === p.url);
   const reLaunchUnlessShown = (o: NavigateOptions) =>
-    navigate('reLaunch', o, async (t) => {
-      const only = state.stack.length === 1 ? state.stack[0] : null;
-      if (only && only.url === t.parsed.url) return;
-      await relaunchInto(t);
-    });
+    navigate(
+      'reLaunch',
+      o,
+      async (t) => {
+        if (shownAlone(t.parsed)) return;
+        await relaunchInto(t);
+      },
+      (p) => !shownAlone(p),
+    );
+
+  const keptTab = (route: string) => state.live.find((p) => p.settings.tab && p.route === route.slice(1));
 
   const switchTab = (o: NavigateOptions) =>
-    navigate('switchTab', o, async (t) => {
-      const depth = state.stack.length;
-      const cur = top();
-      const kept = state.live.find((p) => p.settings.tab && p.route === t.parsed.route.slice(1));
-      if (kept && kept === cur) return;
-      for (const p of [...state.stack].reverse()) {
-        if (p === kept) continue;
-        if (!p.settings.tab) unload(p);
-        else if (p === cur) hide(p);
-      }
-      if (kept) {
-        state.stack = [kept];
-        show(kept);
-      } else {
-        state.stack = [create(t)];
-      }
-      await resetHistory(depth, top()!.url);
-    });
+    navigate(
+      'switchTab',
+      o,
+      async (t) => {
+        const depth = state.stack.length;
+        const cur = top();
+        const kept = keptTab(t.parsed.route);
+        if (kept && kept === cur) return;
+        for (const p of [...state.stack].reverse()) {
+          if (p === kept) continue;
+          if (!p.settings.tab) unload(p);
+          else if (p === cur) hide(p);
+        }
+        if (kept) {
+          state.stack = [kept];
+          show(kept);
+        } else {
+          state.stack = [create(t)];
+        }
+        await resetHistory(depth, top()!.url);
+      },
+      (p) => !keptTab(p.route),
+    );
 
   const navigateBack = (o?: NavigateBackOptions) =>
     enqueue(async () => {
@@ -275,6 +371,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     }
     unloadAll();
     const page = create(t);
+    launched = page.url;
     state.stack = [page];
     history?.replace(page.url, 1);
     await nextTick();
@@ -345,11 +442,24 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       page.vm = vm;
       callPageHook(vm, 'onLoad', { ...page.options });
       if (top() === page) callPageHook(vm, 'onShow');
+      else drop(page);
     },
     ready(page) {
       // The frames index.html painted stay until the first screen is drawn.
-      if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
+      drawnPages.add(page);
+      checkFirstDrawn();
       callPageHook(page.vm, 'onReady');
+      prefetchFrom(page);
+    },
+    firstScreenReady: () => readyOnce,
+    useLoadContext(app) {
+      loadContext = app;
+    },
+    takeEarlyLoad(vm) {
+      const page = state.live.find((p) => p.vm === vm && p.vm !== null);
+      const early = page?.early;
+      if (page) drop(page);
+      return early?.value;
     },
     beginRefresh,
     pressBack() {

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
 import { installPlatform } from '../slot';
 import { createBrowserHost, type BrowserHost } from './browserHost';
+import type { LoadContext, ScreenLoadDeclaration } from './earlyLoad';
 import type { HistoryPort } from './history';
 import HostRoot from './HostRoot.vue';
 
@@ -92,12 +93,30 @@ export interface Booted {
 }
 
 /** Starts a host at `hash` with fake screens for a few routes (others of the table are not built). */
-export async function boot(o: { hash?: string; extra?: Record<string, Record<string, unknown>> } = {}): Promise<Booted> {
+export async function boot(
+  o: {
+    hash?: string;
+    extra?: Record<string, Record<string, unknown>>;
+    loads?: Record<string, ScreenLoadDeclaration>;
+    app?: LoadContext;
+    /** a screen's chunk arrives once its gate opens */
+    gates?: Record<string, Promise<void>>;
+  } = {},
+): Promise<Booted> {
   const log: string[] = [];
   const components = Object.fromEntries(BUILT.map((r) => [r, fakeScreen(r, log, o.extra?.[r] ?? {})]));
-  const screens = Object.fromEntries(BUILT.map((r) => [r, async () => components[r]]));
+  const screens = Object.fromEntries(
+    BUILT.map((r) => [
+      r,
+      async () => {
+        await o.gates?.[r];
+        return components[r];
+      },
+    ]),
+  );
   const history = fakeHistory(o.hash ?? '');
-  const host = createBrowserHost({ screens, history });
+  const host = createBrowserHost({ screens, history, loads: o.loads ?? {} });
+  if (o.app) host.useLoadContext(o.app);
   installPlatform({ host });
   const wrapper = mount(HostRoot, { props: { host }, attachTo: document.body });
   await host.start();

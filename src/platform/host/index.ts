@@ -7,6 +7,7 @@ export type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOpti
 export type { BrowserHost, BrowserHostOptions, HostState, LivePage, PageUi, PullState } from './browserHost';
 export type { HistoryPort } from './history';
 export type { ScreenLoader } from './screens';
+export type { LoadContext, ScreenLoadDeclaration } from './earlyLoad';
 export { createBrowserHost } from './browserHost';
 export { default as HostRoot } from './HostRoot.vue';
 
@@ -19,7 +20,7 @@ export const redirectTo = (o: NavigateOptions): Promise<NavigateResult> => impl(
 /** Closes every screen and opens this one. Never rejects. */
 export const reLaunch = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunch(o);
 /** Shows a tab, closing every screen that is not a tab. Never rejects. */
-/** reLaunch, unless that address is already the only page. */
+/** reLaunch, unless that address is the only page or the latest relaunch opened it. */
 export const reLaunchUnlessShown = (o: NavigateOptions): Promise<NavigateResult> => impl().reLaunchUnlessShown(o);
 export const switchTab = (o: NavigateOptions): Promise<NavigateResult> => impl().switchTab(o);
 /** Closes `delta` screens (default 1, at most all but the first). Never rejects. */
@@ -49,3 +50,7 @@ export const rpx2px = (n: number): number => impl().rpx2px(n);
 export const exitApp = (): void => impl().exitApp();
 /** The route the app opened at (no leading "/"). */
 export const launchRoute = (): string => impl().launchRoute();
+/** Resolves once the first screen is drawn with what it loads (for work that must not hold it up). */
+export const firstScreenReady = (): Promise<void> => impl().firstScreenReady();
+/** The load the host started for this screen's navigation, taken once by its first show; undefined when none. */
+export const takeEarlyLoad = <T>(vm: unknown): T | undefined => impl().takeEarlyLoad(vm) as T | undefined;

@@ -50,7 +50,7 @@ export interface Host {
   navigateTo(o: NavigateOptions): Promise<NavigateResult>;
   redirectTo(o: NavigateOptions): Promise<NavigateResult>;
   reLaunch(o: NavigateOptions): Promise<NavigateResult>;
-  /** reLaunch, unless that address is already the only page once the navigations before it are done. */
+  /** reLaunch, unless that address is the only page, or the latest relaunch opened it, once the navigations before it are done. */
   reLaunchUnlessShown(o: NavigateOptions): Promise<NavigateResult>;
   switchTab(o: NavigateOptions): Promise<NavigateResult>;
   navigateBack(o?: NavigateBackOptions): Promise<NavigateResult>;
@@ -67,4 +67,8 @@ export interface Host {
   exitApp(): void;
   /** The route the app opened at (no leading "/"): the address's, or the entry page's when the address names none that is built. */
   launchRoute(): string;
+  /** Resolves once the first screen is drawn with what it loads, and the browser is idle. */
+  firstScreenReady(): Promise<void>;
+  /** What the host started for this screen's navigation (its declared load), once; undefined when none or already taken. */
+  takeEarlyLoad(vm: unknown): unknown;
 }

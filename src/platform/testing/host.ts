@@ -40,6 +40,8 @@ export interface ScriptedHost extends Host {
   appWidth: number;
   /** What launchRoute() answers (default the entry page). */
   startRoute: string;
+  /** What the next takeEarlyLoad() gives, once (default none). */
+  early: unknown;
 }
 
 function toRecord(p: ScriptedPageInput): PageRecord {
@@ -83,6 +85,7 @@ export function createScriptedHost(): ScriptedHost {
     rects: {},
     appWidth: 375,
     startRoute: 'pages/other/leader/leader',
+    early: undefined,
     get pullDownStarts() {
       return counts.pullDownStarts;
     },
@@ -151,6 +154,12 @@ export function createScriptedHost(): ScriptedHost {
     rpx2px: (n) => (n * h.appWidth) / 750,
     exitApp: () => void counts.exits++,
     launchRoute: () => h.startRoute,
+    firstScreenReady: () => Promise.resolve(),
+    takeEarlyLoad() {
+      const e = h.early;
+      h.early = undefined;
+      return e;
+    },
   };
   return h;
 }

@@ -39,6 +39,7 @@ export interface ScriptedNetwork extends Network {
   /** Adds a responder; the latest added is asked first. */
   respond(fn: RequestResponder): void;
   /** Answers calls to `path` with HTTP 200 and the envelope (or the envelope made from the call). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test script reads whichever body fields it sent
   replyEnvelope(path: string, envelope: ScriptedEnvelope | ((data: any) => ScriptedEnvelope), opts?: { once?: boolean }): void;
   /** Answers calls to `path` with this HTTP status and body. */
   replyStatus(path: string, status: number, body?: unknown, opts?: { once?: boolean }): void;
@@ -64,7 +65,7 @@ export function pathOf(url: string): string {
 
 type Entry<F> = { fn: F; once: boolean };
 /** Asks the responders, latest first; a once-responder is used up when it answers or throws. */
-async function ask<F extends (o: any) => unknown, R>(list: Entry<F>[], o: Parameters<F>[0]): Promise<R | 'noreply' | undefined> {
+async function ask<O, R>(list: Entry<(o: O) => unknown>[], o: O): Promise<R | 'noreply' | undefined> {
   for (const e of [...list].reverse()) {
     let r: R | 'noreply' | undefined;
     try {
@@ -135,7 +136,7 @@ export function createScriptedNetwork(): ScriptedNetwork {
       const path = pathOf(o.url);
       // Copies, so later changes to the caller's records do not rewrite what was sent or answered.
       requests.push({ url: o.url, path, method: o.method ?? 'GET', data: copy(o.data), header: o.header && { ...o.header } });
-      const r = await ask<RequestResponder, RequestReply>(responders, { ...o, data: copy(o.data), path });
+      const r = await ask<Parameters<RequestResponder>[0], RequestReply>(responders, { ...o, data: copy(o.data), path });
       if (r === 'noreply') throw TIMEOUT('request');
       if (r === undefined) return { statusCode: 200, data: { code: 404, msg: `no scripted answer for ${path}`, data: null } };
       return { statusCode: r.statusCode, data: copy(r.data) };
@@ -144,7 +145,7 @@ export function createScriptedNetwork(): ScriptedNetwork {
       const path = pathOf(o.url);
       uploads.push({ url: o.url, path, filePath: o.filePath, name: o.name, formData: o.formData && { ...o.formData } });
       const n = ++uploadCount;
-      const r = await ask<UploadResponder, ScriptedUploadReply>(uploadResponders, { ...o, path });
+      const r = await ask<Parameters<UploadResponder>[0], ScriptedUploadReply>(uploadResponders, { ...o, path });
       if (r === 'noreply') throw TIMEOUT('uploadFile');
       // Unscripted uploads succeed with a made-up address, so screens that upload just go on.
       const reply = r ?? { statusCode: 200, data: JSON.stringify({ url: `https://files.test/upload-${n}` }) };
@@ -156,7 +157,7 @@ export function createScriptedNetwork(): ScriptedNetwork {
     async downloadFile(o) {
       downloads.push({ url: o.url });
       const n = ++downloadCount;
-      const r = await ask<DownloadResponder, DownloadReply>(downloadResponders, { url: o.url });
+      const r = await ask<Parameters<DownloadResponder>[0], DownloadReply>(downloadResponders, { url: o.url });
       if (r === 'noreply') throw TIMEOUT('downloadFile');
       return r ?? { statusCode: 200, tempFilePath: `blob:scripted/download-${n}` };
     },

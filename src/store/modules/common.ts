@@ -2,23 +2,11 @@ import type { Module } from 'vuex';
 import type { RootState } from '@/store';
 import * as commonApi from '@/http/api/common';
 import type { LatLng } from '@/types/common';
-import {
-  canvasToTempFilePath,
-  downloadFile,
-  getCanvas,
-  getCurrentPages,
-  getLocation,
-  hasNotchInScreen,
-  loadImage,
-  navigateBack,
-  navigateTo,
-  rpx2px,
-  scanCode,
-  setClipboardData,
-  showModal,
-  showToast,
-} from '@/platform';
+import { getCurrentPages, getLocation, hasNotchInScreen, navigateBack, scanCode } from '@/platform';
 import { settleOnFailure } from '@/store/outcome';
+import { promptThenOpen } from '@/utils/prompt';
+import { drawQrCode } from '@/utils/qrCode';
+import { copyParagraphWords, openPictureSaver } from '@/utils/richText';
 import { ServiceFailure } from '@/types/request';
 import type {
   CommonState,
@@ -52,68 +40,6 @@ const trackType: Record<string, string> = {
 
 // The user was already told (or sent to sign-in); the caller only takes back its own guards.
 const shownFailure = (): Promise<never> => Promise.reject(new ServiceFailure(null, '', true));
-
-const IMG_TAG = /<img[^>]*>/gi;
-const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
-
-/** The words of each one-line `<p>` paragraph, white space removed; empty ones dropped. */
-export function paragraphWords(html: string): string[] {
-  const paragraphs = html.match(/<p>.*?<\/p>/g) ?? [];
-  return paragraphs
-    .map((p) => p.replace(IMG_TAG, '').replace('<p>', '').replace('</p>', '').replace('&nbsp;', '').replace(/\s/g, ''))
-    .filter((p) => p !== '');
-}
-
-/** The `src` of every picture tag in text order, "http://" turned into "https://". */
-export function pictureAddresses(html: string): string[] {
-  const out: string[] = [];
-  for (const tag of html.match(IMG_TAG) ?? []) {
-    const m = SRC_ATTR.exec(tag);
-    const src = m ? (m[1] ?? m[2] ?? m[3] ?? '') : '';
-    if (src !== '') out.push(src.replace('http://', 'https://'));
-  }
-  return out;
-}
-
-/** Draws the code of `text` (and the logo on its white square) at the canvas's top left corner. */
-async function makeCode(p: MakeCodeParams): Promise<string> {
-  const S = rpx2px(2 * p.size);
-  const M = rpx2px(2 * p.margin);
-  // Loaded on first use: most sessions never draw a code.
-  const { default: QRCode } = await import('qrcode');
-  const qr = QRCode.create(p.text);
-  const canvas = getCanvas(p.canvasId, p.componentInstance);
-  const ctx = canvas?.getContext('2d');
-  if (!canvas || !ctx) throw new Error(`no canvas "${p.canvasId}"`);
-  let logo: (CanvasImageSource & { width: number; height: number }) | null = null;
-  if (p.logoUrl) {
-    const file = await downloadFile({ url: p.logoUrl });
-    if (file.statusCode !== 200) throw new Error(`logo download: HTTP ${file.statusCode}`);
-    logo = await loadImage(file.tempFilePath);
-  }
-  // A new drawing replaces whatever the canvas showed.
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, S, S);
-  ctx.fillStyle = '#000000';
-  const n = qr.modules.size;
-  const cell = (S - 2 * M) / n;
-  // Rounded edges so neighbouring modules meet without hairline gaps.
-  const edge = (i: number) => M + Math.round(i * cell);
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) {
-      if (qr.modules.get(r, c)) ctx.fillRect(edge(c), edge(r), edge(c + 1) - edge(c), edge(r + 1) - edge(r));
-    }
-  }
-  if (logo) {
-    const L = rpx2px(2 * (p.logoSize ?? 0));
-    const inner = L - rpx2px(10);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(S / 2 - L / 2, S / 2 - L / 2, L, L);
-    ctx.drawImage(logo, S / 2 - inner / 2, S / 2 - inner / 2, inner, inner);
-  }
-  return canvasToTempFilePath({ canvasId: p.canvasId, componentInstance: p.componentInstance });
-}
 
 const common: Module<CommonState, RootState> = {
   namespaced: true,
@@ -154,10 +80,8 @@ const common: Module<CommonState, RootState> = {
     },
   },
   actions: {
-    async toSetAddress(_ctx, { content, url }: PromptParams): Promise<void> {
-      const answer = await showModal({ title: '提示', content });
-      if (!answer.confirm) return Promise.reject();
-      await navigateTo({ url });
+    toSetAddress(_ctx, prompt: PromptParams): Promise<void> {
+      return promptThenOpen(prompt);
     },
     checkLogin({ dispatch, rootGetters }): Promise<void> {
       const user = rootGetters.userInfo as { mobile?: string } | null;
@@ -177,7 +101,7 @@ const common: Module<CommonState, RootState> = {
       return commonApi.upload(file);
     },
     FunEvent_MakeCode(_ctx, params: MakeCodeParams) {
-      return makeCode(params);
+      return drawQrCode(params);
     },
     scan() {
       return scanCode();
@@ -220,26 +144,10 @@ const common: Module<CommonState, RootState> = {
       return settleOnFailure(commonApi.track(body));
     },
     async FunEvent_getAllWord(_ctx, html: string): Promise<void> {
-      const words = paragraphWords(html ?? '');
-      if (words.length === 0) {
-        void showToast({ title: '没有文字可复制', icon: 'none' });
-        return shownFailure();
-      }
-      try {
-        await setClipboardData(words.join('\n'));
-      } catch {
-        void showToast({ title: '复制失败', icon: 'none' });
-        return shownFailure();
-      }
+      if (!(await copyParagraphWords(html ?? ''))) return shownFailure();
     },
     FunEvent_getAllImg(_ctx, html: string): void {
-      const images = pictureAddresses(html ?? '');
-      if (images.length === 0) {
-        void showToast({ title: '没有图片可保存', icon: 'none' });
-        return;
-      }
-      // Encoded: addresses carry "&", "?" and "#" that would break the query; the host decodes it.
-      void navigateTo({ url: `/pages/detail/detail_shareImages?images=${encodeURIComponent(JSON.stringify(images))}` });
+      openPictureSaver(html ?? '');
     },
   },
 };

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isProxy } from 'vue';
 import { createStore } from 'vuex';
 import { io } from 'socket.io-client';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import getters from '@/store/getters';
-import socket from './socket';
+import socket, { loadSocketClient } from './socket';
 
 // A stand-in connection: records what was sent and lets a test fire the server's events.
 function fakeSocket() {
@@ -25,6 +25,8 @@ vi.mock('socket.io-client', () => ({ io: vi.fn() }));
 let made: FakeSocket[];
 let platform: Scripted;
 const storeOf = () => createStore({ modules: { socket }, getters });
+
+beforeAll(() => loadSocketClient());
 
 beforeEach(() => {
   platform = installScriptedPlatform();
@@ -130,6 +132,19 @@ describe('socket module', () => {
       store.commit(`socket/${name}`);
       expect(made[0][name]).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('hands room events committed before init to the connection once it opens, in order', () => {
+    const store = storeOf();
+    store.commit('socket/join', { token: 'tk', room: 1 });
+    store.commit('socket/roomsend', { token: 'tk', send: 'hi', room: 1 });
+    store.commit('socket/init');
+    expect(made[0].emit.mock.calls).toEqual([
+      ['join', { token: 'tk', room: 1 }],
+      ['roomsend', { token: 'tk', send: 'hi', room: 1 }],
+    ]);
+    store.commit('socket/init');
+    expect(made[1].emit).not.toHaveBeenCalled();
   });
 
   it('ignores room events and connection commands before init', () => {

@@ -1,8 +1,9 @@
 import type { Module } from 'vuex';
 import { markRaw } from 'vue';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket, io as ioOf } from 'socket.io-client';
 import { socketUrl } from '@/config';
 import { showToast } from '@/platform';
+import type { RootState } from '@/store';
 
 /** The handlers of the live screen bound at the moment. */
 export interface SocketHandlers {
@@ -29,6 +30,8 @@ export interface SocketState {
   socket: Socket | null;
   isConnect: boolean;
   on: SocketHandlers;
+  /** room events committed before the client arrived, handed to the connection when it opens */
+  queued: [string, RoomEvent][];
 }
 
 const noop = () => undefined;
@@ -37,7 +40,14 @@ const idle = (): SocketHandlers => ({ connect: noop, message: noop, error: noop,
 /** Connection settings; the token travels inside each room event, not in the handshake. */
 export const socketOptions = { transports: ['websocket', 'polling'], timeout: 5000, query: {} };
 
-function open(state: SocketState): Socket {
+// The client is a chunk of its own, fetched once the first screen is up, so start-up does not carry it.
+let io: typeof ioOf | null = null;
+/** Fetches the Socket.IO client; `init` opens the connection only once it is here. */
+export async function loadSocketClient(): Promise<void> {
+  io ??= (await import('socket.io-client')).io;
+}
+
+function open(state: SocketState, io: typeof ioOf): Socket {
   // An empty setting means the app's own origin (proxied to the chat server).
   const socket = socketUrl ? io(socketUrl, socketOptions) : io(socketOptions);
   socket.on('connect', () => {
@@ -57,18 +67,26 @@ function open(state: SocketState): Socket {
   return markRaw(socket);
 }
 
-// Room events before the connection exists are dropped: there is nowhere to send them.
+// The client comes after the first screen, so a room opened first may send before the connection
+// exists: those events wait for it, as the client itself keeps events until it is connected.
 const emitter = (event: string) => (state: SocketState, payload: RoomEvent) => {
-  state.socket?.emit(event, payload);
+  if (state.socket) state.socket.emit(event, payload);
+  else state.queued.push([event, payload]);
 };
 
-const socket: Module<SocketState, any> = {
+const socket: Module<SocketState, RootState> = {
   namespaced: true,
-  state: () => ({ socket: null, isConnect: false, on: idle() }),
+  state: () => ({ socket: null, isConnect: false, on: idle(), queued: [] }),
   mutations: {
     init(state) {
+      if (!io) {
+        console.warn('[socket] init before the client was loaded');
+        return;
+      }
       state.socket?.close();
-      state.socket = open(state);
+      const socket = open(state, io);
+      state.socket = socket;
+      for (const [event, payload] of state.queued.splice(0)) socket.emit(event, payload);
     },
     bindFunEvent(state, handlers: BindFunEventPayload = {}) {
       state.on = {

@@ -22,7 +22,7 @@ const SIGN_IN = { content: '请前往登录', url: '/pages/login/login' };
 const BIND_PHONE = { content: '请前往设置绑定手机号', url: '/pages/user/setting/bindPhone/bindPhone' };
 
 /** Runs the checks in order and stops at the first that fails, prompting as it fails; true when all pass. */
-export function passGate(store: Store<any>, user: GateUser | null, limitTime: number, gate: Gate, onCancelLogin: () => void): boolean {
+export function passGate(store: Store<unknown>, user: GateUser | null, limitTime: number, gate: Gate, onCancelLogin: () => void): boolean {
   if (!user) {
     store.dispatch('common/toSetAddress', SIGN_IN).catch(() => {
       if (gate.refresh) onCancelLogin();

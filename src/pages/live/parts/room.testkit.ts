@@ -1,8 +1,12 @@
 // A live-chat connection for room screen tests: what the screen sent, and the server's messages
 // fired at will. The test file mocks socket.io-client with `fakeIo`.
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
+import { loadSocketClient } from '@/store/modules/socket';
 import type { AppStore } from '@/store';
 import type { LiveRoom, RoomGoods } from '@/types/video';
+
+// The app fetches the chat client after its first screen; a room test has it from the start.
+beforeAll(() => loadSocketClient());
 
 export interface FakeSocket {
   emitted: [string, Record<string, unknown>][];

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { callsTo, resetStandin, seedStorage, signInSeeded } from './support';
+
+// The first screen of a returning visitor: the painted frames, home with its columns and blocks
+// (each asked for once), and a product opened from a goods card with its picture.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+for (const signedIn of [false, true]) {
+  test(`a returning visitor ${signedIn ? 'signed in' : 'signed out'} gets home once and opens a product from it`, async ({ page, request }) => {
+    if (signedIn) await signInSeeded(page, request);
+    else await seedStorage(page, { launchFlag: true });
+    await page.goto('/');
+
+    const card = page.locator('.good-card').first();
+    await expect(card).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/home\/home$/);
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await expect(page.locator('.m-swiper__thumb').first()).toHaveJSProperty('complete', true);
+    await page.screenshot({ path: `/tmp/perf-first-screen-${signedIn ? 'in' : 'out'}.png` });
+    expect((await callsTo(request, 'Column/index')).length).toBe(1);
+    expect((await callsTo(request, 'Column/indexInfo')).length).toBe(1);
+
+    const title = (await card.locator('.good-card__title, [class*=title]').first().textContent())?.trim() ?? '';
+    await card.tap();
+    await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
+    const picture = page.locator('.detail-swiper img').first();
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    if (title) await expect(page.locator('.detail-summary__title')).toContainText(title.slice(0, 4));
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+    await page.screenshot({ path: `/tmp/perf-detail-${signedIn ? 'in' : 'out'}.png` });
+    expect((await callsTo(request, 'Commodity/info')).length).toBe(1);
+
+    // back on home: its show asks for the columns and blocks again
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await expect.poll(async () => (await callsTo(request, 'Column/index')).length).toBe(2);
+    // the blocks go out once the columns have come
+    await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(2);
+  });
+}
