@@ -44,6 +44,7 @@ test('a platform activity is joined and the import takes goods over', async ({ p
   await page.getByRole('button', { name: '添加活动' }).tap();
   await page.getByRole('radio', { name: '平台活动' }).tap();
   await page.getByRole('radio', { name: '平台活动502' }).tap();
+  await expect(page.getByRole('radio', { name: '平台活动502' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: '添加' }).tap();
   await expect(page.getByRole('button', { name: '添加活动' })).toBeVisible();
   expect((await callsTo(request, 'ShopActivity/add')).map((c) => c.body)).toEqual([expect.objectContaining({ type: 2, id: 502 })]);
