@@ -121,7 +121,7 @@ const plugins: VitePlugin[] = [
   preloadFirstScreen(
     { '/src/pages/other/leader/leader.vue': ['pages/other/leader/leader'], '/src/pages/home/home.vue': ['pages/home/home'] },
     // the blocks at the top of the feed: banner, column tabs, menu
-    /\/(m-swiper\/m-swiper|home\/components\/(mTab|mMenu))\.vue$/,
+    /\/(m-swiper\/m-swiper|home\/parts\/(mTab|mMenu))\.vue$/,
   ),
 ];
 

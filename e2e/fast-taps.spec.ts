@@ -29,7 +29,8 @@ test('three fast taps on 注册 register once', async ({ page, request }) => {
   await slow(request, 'index/register');
 
   await tapThrice(page.getByRole('button', { name: '注册' }));
-  await expect(page.getByText('注册成功')).toBeVisible();
+  // signed up: the app leaves the registration page (its toast may already have given way to home's)
+  await expect(page).not.toHaveURL(/login\/reg/, { timeout: 15_000 });
   await page.screenshot({ path: '/tmp/hostile-reg.png' });
   expect(await callsTo(request, 'index/register')).toHaveLength(1);
 });

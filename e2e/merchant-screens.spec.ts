@@ -43,8 +43,12 @@ test('a platform activity is joined and the import takes goods over', async ({ p
   await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible();
   await page.getByRole('button', { name: '添加活动' }).tap();
   await page.getByRole('radio', { name: '平台活动' }).tap();
-  await page.getByRole('radio', { name: '平台活动502' }).tap();
-  await expect(page.getByRole('radio', { name: '平台活动502' })).toHaveAttribute('aria-checked', 'true');
+  const choice = page.getByRole('radio', { name: '平台活动502' });
+  // the page's loading layer may still take the first tap
+  await expect(async () => {
+    await choice.tap();
+    await expect(choice).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: '添加' }).tap();
   await expect(page.getByRole('button', { name: '添加活动' })).toBeVisible();
   expect((await callsTo(request, 'ShopActivity/add')).map((c) => c.body)).toEqual([expect.objectContaining({ type: 2, id: 502 })]);

@@ -4,7 +4,7 @@ import type { ScriptedNetwork } from '@/platform/testing';
 import type { GoodsInfo, SelectRule } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { mountScreen } from '@/test-utils/mountScreen';
-import { choiceOf, product } from './components/goods.testkit';
+import { choiceOf, product } from './parts/goods.testkit';
 import detail from './detail.vue';
 
 // The page fetches on its first show, so the network is scripted as the platform is installed.

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { GoodsInfo, PoupType } from '@/types/goods';
 import { createAppStore } from '@/store';
 import { mountScreen } from '@/test-utils/mountScreen';
-import { product } from './components/goods.testkit';
+import { product } from './parts/goods.testkit';
 import detail_spec from './detail_spec.vue';
 
 /** Opens the chooser as the product page does: the slot filled, then the page. */

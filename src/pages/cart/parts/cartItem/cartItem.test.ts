@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
 import type { CartShopGroup } from '@/types/cart';
-import cartItem2 from '@/components/cartItem2/cartItem2.vue';
+import cartItem2 from '@/pages/cart/parts/cartItem2/cartItem2.vue';
 import cartItem from './cartItem.vue';
 
 const group: CartShopGroup = {
