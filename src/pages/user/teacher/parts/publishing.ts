@@ -1,3 +1,7 @@
+import { hideLoading, redirectTo, removeStorageSync, showToast } from '@/platform';
+import type { ResponseEnvelope } from '@/types/request';
+import { msgOf } from '@/utils/read';
+
 // What the three publishing pages share: their drafts (restored and removed, never written),
 // the editor's stored content put in once both it and the editor are ready, and the way back
 // to the teacher centre after a publish.
@@ -52,3 +56,22 @@ export const TEACHER_CENTRE = '/pages/user/teacher/teacher';
 /** How long the publish toast shows before the centre replaces the page. */
 export const BACK_DELAY = 500;
 export const READ_FAILED = '内容读取失败，请重试';
+
+/**
+ * Waits for a publish sent under the page's indicator; on success removes the draft, shows the
+ * reply's message and leaves for the centre after BACK_DELAY. Gives that timer, or 0 when the service
+ * refused (the request layer has told the teacher).
+ */
+export async function publishThenLeave(sent: Promise<ResponseEnvelope<null>>, draft: string): Promise<ReturnType<typeof setTimeout> | 0> {
+  let res: ResponseEnvelope<null>;
+  try {
+    res = await sent;
+  } catch {
+    hideLoading();
+    return 0;
+  }
+  hideLoading();
+  removeStorageSync(draft);
+  void showToast({ title: msgOf(res), icon: 'none' });
+  return setTimeout(() => void redirectTo({ url: TEACHER_CENTRE }), BACK_DELAY);
+}
