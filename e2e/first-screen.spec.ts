@@ -22,6 +22,8 @@ for (const signedIn of [false, true]) {
     await page.screenshot({ path: `/tmp/perf-first-screen-${signedIn ? 'in' : 'out'}.png` });
     expect((await callsTo(request, 'Column/index')).length).toBe(1);
     expect((await callsTo(request, 'Column/indexInfo')).length).toBe(1);
+    // home's own update check: the entry page was never mounted to make one of its own
+    expect((await callsTo(request, 'index/update')).length).toBe(1);
 
     const title = (await card.locator('.good-card__title, [class*=title]').first().textContent())?.trim() ?? '';
     await card.tap();

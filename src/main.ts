@@ -25,7 +25,11 @@ setupJv(jv, isIos);
 
 // The screens' declared loads go out through the store as soon as their route is known.
 const host = currentHost();
-if (isBrowserHost(host)) host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
+if (isBrowserHost(host)) {
+  host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
+  // the first screen's load goes out before the app is even created
+  void host.start();
+}
 
 const app = createApp(HostRoot);
 app.use(store);

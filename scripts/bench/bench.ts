@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the home screen comes up on a mid-range phone, beside a static page of the
 // same layout and pictures, measured in one run so that the ratios hold on a busy machine.
 // Builds into dist-bench when the sources changed, starts its own stand-in and preview, writes
-// reports/bench.json. Options: --runs N (default 11), --no-build.
+// reports/bench.json. Options: --runs N (default 11), --no-build, --waterfall (one load's requests, printed).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +18,7 @@ const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 40, downloadThroughput: (10_000_000 / 8) | 0, uploadThroughput: (10_000_000 / 8) | 0 };
 const CARD = '.goods-card, .good-card';
 const DETAIL_PICTURE = '.detail-swiper img';
+const WATERFALL = args.includes('--waterfall');
 
 const env = { ...process.env, STANDIN_PORT: String(BASE), STANDIN_SOCKET_PORT: String(BASE + 1), STANDIN_URL: STANDIN, STANDIN_SOCKET_URL: `http://127.0.0.1:${BASE + 1}` };
 const children: ChildProcess[] = [];
@@ -129,17 +130,43 @@ async function measure(browser: Browser, url: string, storage: Record<string, un
   const calls: Record<string, number> = {};
   const assets: { url: string; at: number; type: string }[] = [];
   const t0 = Date.now();
+  const flow = new Map<string, { url: string; start: number; end?: number }>();
+  if (WATERFALL) {
+    let base = 0;
+    cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; timestamp: number }) => {
+      base ||= e.timestamp;
+      flow.set(e.requestId, { url: e.request.url, start: (e.timestamp - base) * 1000 });
+    });
+    cdp.on('Network.loadingFinished', (e: { requestId: string; timestamp: number }) => {
+      const f = flow.get(e.requestId);
+      if (f) f.end = (e.timestamp - base) * 1000;
+    });
+  }
   page.on('request', (r) => {
     const u = new URL(r.url());
     if (u.pathname.startsWith('/api/')) calls[u.pathname.slice(5)] = (calls[u.pathname.slice(5)] ?? 0) + 1;
     if (/\.(js|css)$/.test(u.pathname)) assets.push({ url: r.url(), at: Date.now() - t0, type: u.pathname.endsWith('.css') ? 'css' : 'js' });
   });
+  if (WATERFALL) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url);
   await page.waitForFunction('window.__bench && window.__bench.ready > 0', undefined, { timeout: 60_000 });
+  if (WATERFALL) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    mkdirSync('reports', { recursive: true });
+    writeFileSync('reports/first-screen.cpuprofile', JSON.stringify(profile));
+  }
   // settle: the largest paint of the first screen may come just after the first card
   await page.waitForTimeout(300);
   const b = (await page.evaluate('window.__bench')) as { ready: number; fp: number; lcp: number; long: [number, number][] };
   const readyWall = b.ready;
+  if (WATERFALL) {
+    for (const f of flow.values()) console.log(`${f.start.toFixed(0).padStart(5)}–${(f.end ?? NaN).toFixed(0).padStart(5)} ms  ${f.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    console.log(`first paint ${b.fp.toFixed(0)} · ready ${b.ready.toFixed(0)} · largest paint ${b.lcp.toFixed(0)} · long tasks ${JSON.stringify(b.long.map(([s, d]) => [Math.round(s), Math.round(d)]))}`);
+  }
   const before = assets.filter((a) => a.at <= readyWall + 50);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -223,6 +250,11 @@ async function main(): Promise<void> {
   });
   const report: Record<string, unknown> = { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, network: NETWORK, at: new Date().toISOString() };
   try {
+    if (WATERFALL) {
+      await post('/__standin/reset', {});
+      await measure(browser, `${APP}/`, { launchFlag: true }, CARD);
+      return;
+    }
     const staticRuns = await series(browser, `${APP}/bench-static/home.html`, {});
     const kinds: [string, Record<string, unknown>][] = [
       ['signed out', { launchFlag: true }],

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, takeEarlyLoad } from './index';
-import { ACCOUNT, boot, DETAIL, ENTRY, HOME, ORDER, SORT, type Booted } from './host.testkit';
+import { createBrowserHost } from './browserHost';
+import { ACCOUNT, boot, DETAIL, ENTRY, fakeHistory, HOME, ORDER, SORT, type Booted } from './host.testkit';
 
 let b: Booted;
 afterEach(() => b?.wrapper.unmount());
@@ -273,6 +274,71 @@ describe('declared loads', () => {
     await expect(navigateTo({ url: DETAIL })).resolves.toEqual({ errMsg: 'navigateTo:ok' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(b.routes()).toEqual(['pages/other/leader/leader', 'pages/detail/detail', 'pages/detail/detail']);
+  });
+});
+
+describe('a declared relaunch', () => {
+  // The entry page's chunk counts its fetches; it relaunches home as the declaration says.
+  function entrySendingHome(decide: () => string | null) {
+    const fetched: string[] = [];
+    const asked: string[] = [];
+    const gate = { then: (r: () => void) => (fetched.push('entry'), r()) } as unknown as Promise<void>;
+    const loads = { [ENTRY]: { relaunch: decide }, [HOME]: { load: () => void asked.push('home') } };
+    return { fetched, asked, gates: { [ENTRY]: gate }, loads, app: { dispatch: async () => undefined } };
+  }
+
+  it.each([
+    ['sends home', () => HOME, ['pages/home/home'], [], ['home']],
+    ['decides on nothing', () => null, ['pages/other/leader/leader'], ['entry'], []],
+    ['names an unbuilt page', () => '/pages/nowhere/nowhere', ['pages/other/leader/leader'], ['entry'], []],
+    [
+      'cannot decide',
+      () => {
+        throw new Error('storage unreadable');
+      },
+      ['pages/other/leader/leader'],
+      ['entry'],
+      [],
+    ],
+  ])('at the start, the entry page that %s', async (_, decide, routes, fetched, asked) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const d = entrySendingHome(decide);
+    b = await boot({ loads: d.loads, app: d.app, gates: d.gates });
+    expect(b.routes()).toEqual(routes);
+    expect(d.fetched).toEqual(fetched);
+    expect(d.asked).toEqual(asked);
+    // the app still counts as started on the entry page, and the address is the screen's
+    expect(launchRoute()).toBe('pages/other/leader/leader');
+    expect(b.history.entries.map((e) => e.url)).toEqual([`/${routes[0]}`]);
+    // a relaunch to the screen already shown opens nothing more
+    await reLaunchUnlessShown({ url: `/${routes[0]}` });
+    expect(d.asked).toEqual(asked);
+    error.mockRestore();
+  });
+
+  it("is the screen's own business when it is opened on top of another", async () => {
+    const d = entrySendingHome(() => HOME);
+    b = await boot({ hash: DETAIL, loads: d.loads, app: d.app, gates: d.gates });
+    await navigateTo({ url: ENTRY });
+    expect(b.routes()).toEqual(['pages/detail/detail', 'pages/other/leader/leader']);
+    await reLaunch({ url: ENTRY });
+    expect(b.routes()).toEqual(['pages/home/home']);
+  });
+
+  it("starts the first screen's load within start(), before any navigation has run", async () => {
+    const asked: string[] = [];
+    const home = {};
+    const host = createBrowserHost({
+      screens: { [ENTRY]: async () => ({}), [HOME]: async () => home },
+      history: fakeHistory(''),
+      loads: { [ENTRY]: { relaunch: () => HOME }, [HOME]: { load: () => (asked.push('home'), 'blocks') } },
+    });
+    host.useLoadContext({ dispatch: async () => undefined });
+    const started = host.start();
+    expect(asked).toEqual(['home']);
+    await started;
+    expect(asked).toEqual(['home']);
+    expect(host.state.stack.map((p) => [p.route, p.early?.value])).toEqual([['pages/home/home', 'blocks']]);
   });
 });
 

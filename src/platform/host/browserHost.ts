@@ -155,17 +155,39 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     }
   }
 
+  // A screen that a relaunch opens and that declares where it relaunches at once is skipped: its
+  // chunk is not fetched and its place goes to that address (one step, so a loop cannot form).
+  function relaunchedTo(kind: NavigateKind, parsed: ParsedUrl): ParsedUrl {
+    const decide = kind === 'reLaunch' ? loads[parsed.route]?.relaunch : undefined;
+    if (!decide) return parsed;
+    let to: unknown;
+    try {
+      to = decide(parsed.query);
+    } catch (e) {
+      console.error(`[host] the relaunch of ${parsed.route} failed to decide`, e);
+      return parsed;
+    }
+    if (typeof to !== 'string' || to === '') return parsed;
+    const next = parseUrl(to, parsed.route);
+    return next.route !== parsed.route && screens[next.route] && !refusal(kind, next.route) ? next : parsed;
+  }
+
+  // The start address's load goes out at once, before the first navigation runs.
+  let primed: { url: string; early: Target['early'] } | null = null;
+
   async function prepare(kind: NavigateKind, url: unknown, opens: (p: ParsedUrl) => boolean = () => true): Promise<Target | string> {
     if (typeof url !== 'string' || url === '') return 'url is empty';
     const cur = top();
-    const parsed = parseUrl(url, cur && `/${cur.route}`);
-    const why = refusal(kind, parsed.route);
+    const asked = parseUrl(url, cur && `/${cur.route}`);
+    const why = refusal(kind, asked.route);
     if (why) return why;
+    const parsed = relaunchedTo(kind, asked);
     const load = screens[parsed.route];
     if (!load) return `page "${parsed.route}" is not built`;
     // a tab opens without a query
     const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
-    const early = opens(target) ? startLoad(target.route, target.query) : undefined;
+    const early = !opens(target) ? undefined : primed?.url === target.url ? primed.early : startLoad(target.route, target.query);
+    primed = null;
     let component: Component;
     try {
       component = await load();
@@ -431,8 +453,11 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         history = options.history ?? createBrowserHistory();
         history.listen(onHistoryMove);
         const h = history;
-        const route = parseUrl(h.current() || ENTRY).route;
-        if (screens[route] && !refusal('reLaunch', route)) startRoute = route.replace(/^\//, '');
+        const address = parseUrl(h.current() || ENTRY);
+        const opensAddress = screens[address.route] && !refusal('reLaunch', address.route);
+        if (opensAddress) startRoute = address.route.replace(/^\//, '');
+        const first = relaunchedTo('reLaunch', opensAddress ? address : parseUrl(ENTRY));
+        if (screens[first.route]) primed = { url: first.url, early: startLoad(first.route, first.query) };
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
       return started;

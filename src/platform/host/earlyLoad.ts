@@ -11,6 +11,12 @@ export interface LoadContext {
 /** A screen's declared load: what it starts for a query (promises, or a record of them). */
 export interface ScreenLoadDeclaration {
   load?: (query: PageQuery, app: LoadContext) => unknown;
+  /**
+   * Where the screen relaunches at once when a relaunch (or the start) opens it, decided without its
+   * chunk: the host opens that address instead. The screen still decides the same when it is opened
+   * some other way.
+   */
+  relaunch?: (query: PageQuery) => string | null | undefined;
   /** routes whose chunks are fetched while this screen is idle (where its taps usually lead) */
   prefetch?: string[];
 }
