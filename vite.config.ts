@@ -1,10 +1,14 @@
 /// <reference types="vitest/config" />
-import { createLogger, defineConfig, type Plugin as VitePlugin } from 'vite';
+import { createLogger, defineConfig, loadEnv, type Plugin as VitePlugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import { createHash } from 'node:crypto';
 import { shiyiWebApp } from './src/hybrid/html/shiyi/build';
+import { entryPagePath } from './src/pages';
+import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start';
+import { startScript } from './src/platform/browser/startPage';
+import { APP_KEY_PREFIX } from './src/platform/browser/storage';
 
 // Styles are written in design units (750 across the app); each becomes a share of the
 // app's width, which the host publishes as --rpx on the app column.
@@ -45,8 +49,8 @@ interface ChunkLike {
 const PRELOADS_MARK = '<!-- first-screen preloads -->';
 
 /**
- * Preloads the chunks (and their styles) of the screens the app opens at a bare address or at one
- * of `routes`: `screens` maps a source path ("/src/pages/home/home.vue") to the hash routes it serves.
+ * Preloads the chunks (and their styles) of the screen the app shows first (`window.__firstRoute`,
+ * set by the start script): `screens` maps a source path ("/src/pages/home/home.vue") to the routes it serves.
  * The parts the screens fetch on demand whose source matches `parts` come along.
  */
 function preloadFirstScreen(screens: Record<string, string[]>, parts?: RegExp): VitePlugin {
@@ -78,13 +82,39 @@ function preloadFirstScreen(screens: Record<string, string[]>, parts?: RegExp): 
           };
           walk(screen);
           const links = [...[...js].map((f) => ['modulepreload', f]), ...[...css].map((f) => ['preload', f])];
-          const test = routes.map((r) => r.replace(/\//g, '\\/')).join('|');
           tags.push(
-            `if (!location.hash || /^#\\/?(${test})(\\?|$)/.test(location.hash)) ${JSON.stringify(links)}.forEach(function (l) { var e = document.createElement('link'); e.rel = l[0]; e.href = '/' + l[1]; e.crossOrigin = ''; if (l[0] === 'preload') e.as = 'style'; document.head.appendChild(e); });`,
+            `if (${JSON.stringify(routes)}.indexOf(window.__firstRoute) >= 0) ${JSON.stringify(links)}.forEach(function (l) { var e = document.createElement('link'); e.rel = l[0]; e.href = '/' + l[1]; e.crossOrigin = ''; if (l[0] === 'preload') e.as = 'style'; document.head.appendChild(e); });`,
           );
         }
         return html.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');
       },
+    },
+  };
+}
+
+/** Where index.html runs its first script. */
+const START_MARK = '<!-- start script -->';
+const HOME_ROUTE = 'pages/home/home';
+
+/**
+ * The script index.html runs before anything else: which screen comes first (the home's frames
+ * stay only for home), and for home its first calls and banner picture, asked for at once.
+ */
+function startFirstScreen(): VitePlugin {
+  let apiBase = '/api/';
+  return {
+    name: 'start-first-screen',
+    configResolved(config) {
+      const service = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_').VITE_SERVICE_URL ?? '';
+      apiBase = `${service}/api/`;
+    },
+    transformIndexHtml(html) {
+      const script = startScript(
+        { apiBase, keyPrefix: APP_KEY_PREFIX, entryRoute: entryPagePath, homeRoute: HOME_ROUTE, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL },
+        bannerPicture,
+      );
+      const shell = `if (window.__firstRoute !== ${JSON.stringify(HOME_ROUTE)}) document.documentElement.className = 'no-shell';`;
+      return html.replace(START_MARK, `<script>\n${script}\n${shell}\n</script>`);
     },
   };
 }
@@ -117,12 +147,9 @@ const plugins: VitePlugin[] = [
   // the try-on web app is its own build, written beside the app's (see its build.ts)
   shiyiWebApp(),
   iconFontFile(),
+  startFirstScreen(),
   // a bare address opens the entry page, which sends a returning visitor on to home
-  preloadFirstScreen(
-    { '/src/pages/other/leader/leader.vue': ['pages/other/leader/leader'], '/src/pages/home/home.vue': ['pages/home/home'] },
-    // the blocks at the top of the feed: banner, column tabs, menu
-    /\/(m-swiper\/m-swiper|home\/parts\/(mTab|mMenu))\.vue$/,
-  ),
+  preloadFirstScreen({ '/src/pages/other/leader/leader.vue': [entryPagePath], '/src/pages/home/home.vue': [HOME_ROUTE] }),
 ];
 
 // A live-chat socket that a closing tab drops is normal; the proxy would print a stack trace for it.

@@ -98,10 +98,11 @@ interface Load {
 // Stamps taken by the page itself, so the figures do not include the driver's polling. A text, since
 // the runner would otherwise add its own helpers to a function handed over.
 const STAMPS = (card: string) => `(() => {
-  const b = { ready: 0, fp: 0, lcp: 0, long: [] };
+  const b = { ready: 0, fp: 0, lcp: 0, long: [], lcpSeen: [] };
   window.__bench = b;
   new PerformanceObserver((l) => l.getEntries().forEach((e) => { if (e.name === 'first-contentful-paint') b.fp = e.startTime; })).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => { b.lcp = e.startTime; })).observe({ type: 'largest-contentful-paint', buffered: true });
+  b.lcpSeen = [];
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => { b.lcp = e.startTime; b.lcpSeen.push([Math.round(e.startTime), e.size, e.url || (e.element && (e.element.className || e.element.tagName)) || '']); })).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => l.getEntries().forEach((e) => b.long.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
   const look = () => { if (!b.ready && document.querySelector(${JSON.stringify(card)})) b.ready = performance.now(); };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -161,11 +162,12 @@ async function measure(browser: Browser, url: string, storage: Record<string, un
   }
   // settle: the largest paint of the first screen may come just after the first card
   await page.waitForTimeout(300);
-  const b = (await page.evaluate('window.__bench')) as { ready: number; fp: number; lcp: number; long: [number, number][] };
+  const b = (await page.evaluate('window.__bench')) as { ready: number; fp: number; lcp: number; long: [number, number][]; lcpSeen: unknown[] };
   const readyWall = b.ready;
   if (WATERFALL) {
     for (const f of flow.values()) console.log(`${f.start.toFixed(0).padStart(5)}–${(f.end ?? NaN).toFixed(0).padStart(5)} ms  ${f.url.replace(/^https?:\/\/[^/]+/, '')}`);
     console.log(`first paint ${b.fp.toFixed(0)} · ready ${b.ready.toFixed(0)} · largest paint ${b.lcp.toFixed(0)} · long tasks ${JSON.stringify(b.long.map(([s, d]) => [Math.round(s), Math.round(d)]))}`);
+    console.log(`largest paint candidates ${JSON.stringify(b.lcpSeen)}`);
   }
   const before = assets.filter((a) => a.at <= readyWall + 50);
   await cdp.send('HeapProfiler.collectGarbage');

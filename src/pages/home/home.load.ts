@@ -2,23 +2,15 @@ import { preloadImage } from '@/platform';
 import type { ScreenLoadDeclaration } from '@/platform/host';
 import type { ResponseEnvelope } from '@/types/request';
 import type { ColumnDetail, HomeColumn } from '@/types/home';
+import { bannerPicture, FIRST_COLUMN } from './home.start';
 
-/** The column home asks for first, whatever the column list holds. */
-export const FIRST_COLUMN = 1;
+export { bannerPicture, FIRST_COLUMN };
 
 /** The columns and the first column's blocks, asked for together when home is opened. */
 export interface HomeEarlyLoad {
   column: number;
   columns: Promise<ResponseEnvelope<HomeColumn[]>>;
   blocks: Promise<ResponseEnvelope<ColumnDetail>>;
-}
-
-/** The first picture of the column's banner: the largest thing on the first screen. */
-export function bannerPicture(detail: ColumnDetail | null | undefined): string | null {
-  const banner = Array.isArray(detail?.list) ? detail.list.find((b) => b?.tag === 'banner') : undefined;
-  const first: unknown = Array.isArray(banner?.json) ? banner.json[0] : undefined;
-  const thumb = first && typeof first === 'object' ? (first as { thumb?: unknown }).thumb : undefined;
-  return typeof thumb === 'string' && thumb !== '' ? thumb : null;
 }
 
 const home: ScreenLoadDeclaration = {

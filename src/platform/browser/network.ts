@@ -1,6 +1,7 @@
 import { timeouts } from '@/config';
 import type { Network, RequestOptions, RequestReply, TransportError, UploadOptions, UploadReply } from '../types';
 import { localFileOf, registerLocalFile } from './files';
+import { takeStartReply } from './startReplies';
 
 /** The body parsed as JSON when it is JSON, else the text itself. */
 export function parseBody(text: string): unknown {
@@ -54,7 +55,22 @@ async function request(o: RequestOptions): Promise<RequestReply> {
     body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data);
     if (!Object.keys(header).some((k) => k.toLowerCase() === 'content-type')) header['Content-Type'] = 'application/json';
   }
-  return timedFetch('request', url, { method, headers: header, body }, o.timeout ?? timeouts.request, async (res) => ({
+  const ms = o.timeout ?? timeouts.request;
+  const early = method === 'POST' ? takeStartReply(url, body) : undefined;
+  if (early) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(failure('request', null, true)), ms)));
+    try {
+      const r = await Promise.race([early, late]);
+      return { statusCode: r.status, data: parseBody(r.text) };
+    } catch (e) {
+      if (e === null || typeof e !== 'object' || !('errMsg' in e)) throw failure('request', e, false);
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  return timedFetch('request', url, { method, headers: header, body }, ms, async (res) => ({
     statusCode: res.status,
     data: parseBody(await res.text()),
   }));

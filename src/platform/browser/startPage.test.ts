@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from '@/pages/home/home.start';
+import { createBrowserNetwork } from './network';
+import { firstRoute, startPage, startScript, type StartSettings } from './startPage';
+
+const ENTRY = 'pages/other/leader/leader';
+const HOME = 'pages/home/home';
+// home's own calls, as the build hands them over
+const settings: StartSettings = { apiBase: '/api/', keyPrefix: 'pelvane.app:', entryRoute: ENTRY, homeRoute: HOME, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL };
+const win = window as unknown as Record<string, unknown>;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  delete win.__startReplies;
+  delete win.__firstRoute;
+  document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+  location.hash = '';
+});
+
+describe('the first route', () => {
+  it.each([
+    ['', true, HOME],
+    ['', false, ENTRY],
+    [`#/${ENTRY}`, true, HOME],
+    [`#/${ENTRY}`, false, ENTRY],
+    ['#/pages/home/home', false, HOME],
+    ['#/pages/detail/detail?id=3', true, 'pages/detail/detail'],
+  ])('at "%s" with the guide passed %s is %s', (hash, passed, route) => {
+    expect(firstRoute(hash, passed, ENTRY, HOME)).toBe(route);
+  });
+});
+
+describe('the start script', () => {
+  const blocks = { code: 200, msg: '', data: { list: [{ tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }] }] } };
+  function answering() {
+    const fetch = vi.fn(async (url: string) => new Response(JSON.stringify(url.endsWith('indexInfo') ? blocks : { code: 200, msg: '', data: [] })));
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  it.each([
+    ['a returning visitor at a bare address', '', { launchFlag: true }, true],
+    ['a signed-in visitor at home', '#/pages/home/home', { token: 'tok', mobile: '13800138000' }, true],
+    ['a first-time visitor', '', {}, false],
+    ['a shared product link', '#/pages/detail/detail?id=3', { launchFlag: true }, false],
+  ])('%s: home calls posted before the app only for home', async (_, hash, stored, posts) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(`pelvane.app:${k}`, JSON.stringify(v));
+    location.hash = hash;
+    const fetch = answering();
+    startPage(settings, firstRoute, bannerPicture);
+    expect(win.__firstRoute).toBe(posts ? HOME : firstRoute(hash, 'launchFlag' in stored, ENTRY, HOME));
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(posts ? ['/api/Column/index', '/api/Column/indexInfo'] : []);
+  });
+
+  it('leaves replies that the request layer takes once, for the same address and body, token included', async () => {
+    localStorage.setItem('pelvane.app:token', JSON.stringify('tok'));
+    location.hash = '#/pages/home/home';
+    const fetch = answering();
+    startPage(settings, firstRoute, bannerPicture);
+    const net = createBrowserNetwork();
+    // the body the request layer sends: the call's fields, then the token
+    const reply = await net.request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1, token: 'tok' } });
+    expect(reply).toEqual({ statusCode: 200, data: blocks });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // taken: the next same call goes out itself
+    await net.request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1, token: 'tok' } });
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // another body is not the early call
+    await net.request({ url: '/api/Column/index', method: 'POST', data: {} });
+    expect(fetch).toHaveBeenCalledTimes(4);
+    // the banner's first picture was asked for with the reply
+    await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe('/resoruce/app/b1.png'));
+  });
+
+  it('reports a lost early call as that call lost, and runs as the script the build writes', async () => {
+    localStorage.setItem('pelvane.app:launchFlag', 'true');
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    new Function(startScript(settings, bannerPicture))();
+    expect(win.__firstRoute).toBe(HOME);
+    await expect(createBrowserNetwork().request({ url: '/api/Column/index', method: 'POST', data: {} })).rejects.toEqual({
+      errMsg: 'request:fail Failed to fetch',
+    });
+    expect(document.head.querySelector('link[rel="preload"]')).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+// What index.html does before any script of the app has arrived: it knows which screen comes first,
+// and for home it posts the calls the home screen makes first, so the service works while the
+// scripts download, and asks for the largest picture as soon as its reply is in. The request layer
+// takes these replies, once each, instead of asking again (startReplies). Nothing here imports
+// anything at run time: the build writes the functions into index.html as they stand, so each uses
+// only what it is handed.
+import type { StartReply } from './startReplies';
+
+/**
+ * The route the app shows first (no leading "/"): the address's; at a bare address or the entry
+ * page's, home once the guide was passed (the entry page sends a returning visitor on at once).
+ */
+export function firstRoute(hash: string, guidePassed: boolean, entryRoute: string, homeRoute: string): string {
+  const route = hash.replace(/^#\/?/, '').split('?')[0];
+  if (route === '' || route === entryRoute) return guidePassed ? homeRoute : entryRoute;
+  return route;
+}
+
+/** A call home makes first: its path and body (without the token, which is added as the request layer adds it). */
+export interface StartCall {
+  call: string;
+  body: Record<string, unknown>;
+}
+
+export interface StartSettings {
+  apiBase: string;
+  /** the prefix of the app's keys in local storage; values are JSON */
+  keyPrefix: string;
+  entryRoute: string;
+  homeRoute: string;
+  calls: StartCall[];
+  /** the call whose reply names the largest picture */
+  pictureCall: string;
+}
+
+type PictureOf = (data: unknown) => string | null;
+
+/** Runs in index.html, before the app: sets `window.__firstRoute` and, for home, posts its first calls. */
+export function startPage(s: StartSettings, pick: typeof firstRoute, pictureOf: PictureOf): void {
+  const w = window as unknown as Record<string, unknown>;
+  const stored = (key: string): unknown => {
+    try {
+      return JSON.parse(localStorage.getItem(s.keyPrefix + key) ?? '""');
+    } catch {
+      return '';
+    }
+  };
+  let route: string;
+  try {
+    route = pick(location.hash, Boolean(stored('launchFlag')), s.entryRoute, s.homeRoute);
+  } catch {
+    route = s.entryRoute;
+  }
+  w.__firstRoute = route;
+  if (route !== s.homeRoute || typeof fetch !== 'function') return;
+  // the same address, body and header the request layer would send, token included
+  const token = stored('token');
+  const replies: Record<string, Promise<StartReply>> = {};
+  // where the platform's request takes them (its startReplies)
+  w.__startReplies = replies;
+  const post = (call: string, body: Record<string, unknown>): Promise<StartReply> => {
+    const sent: Record<string, unknown> = { ...body };
+    if (typeof token === 'string' && token !== '') sent.token = token;
+    const text = JSON.stringify(sent);
+    const url = s.apiBase + call;
+    const reply = fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text }).then((r) =>
+      r.text().then((t) => ({ status: r.status, text: t })),
+    );
+    // taken or not, a lost reply is the request layer's to report when it asks
+    reply.catch(() => undefined);
+    replies[`${url} ${text}`] = reply;
+    return reply;
+  };
+  for (const c of s.calls) {
+    const reply = post(c.call, c.body);
+    if (c.call !== s.pictureCall) continue;
+    reply.then(
+      (r) => {
+        let picture: string | null = null;
+        try {
+          picture = pictureOf((JSON.parse(r.text) as { data?: unknown }).data);
+        } catch {
+          return; // not an envelope: the request layer says so when it takes the reply
+        }
+        if (!picture || !/^(https?:)?\//.test(picture)) return;
+        const link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = picture;
+        link.setAttribute('fetchpriority', 'high');
+        document.head.appendChild(link);
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** The script index.html runs first; `pictureOf` reads the largest picture from the picture call's data. */
+export function startScript(s: StartSettings, pictureOf: PictureOf): string {
+  return `(${startPage.toString()})(${JSON.stringify(s)}, ${firstRoute.toString()}, ${pictureOf.toString()});`;
+}
