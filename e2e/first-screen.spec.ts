@@ -23,7 +23,7 @@ for (const signedIn of [false, true]) {
     expect((await callsTo(request, 'Column/index')).length).toBe(1);
     expect((await callsTo(request, 'Column/indexInfo')).length).toBe(1);
     // home's own update check: the entry page was never mounted to make one of its own
-    expect((await callsTo(request, 'index/update')).length).toBe(1);
+    await expect.poll(async () => (await callsTo(request, 'index/update')).length).toBe(1);
 
     const title = (await card.locator('.good-card__title, [class*=title]').first().textContent())?.trim() ?? '';
     await card.tap();
@@ -35,6 +35,7 @@ for (const signedIn of [false, true]) {
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/perf-detail-${signedIn ? 'in' : 'out'}.png` });
     expect((await callsTo(request, 'Commodity/info')).length).toBe(1);
+    expect((await callsTo(request, 'index/update')).length).toBe(1);
 
     // back on home: its show asks for the columns and blocks again
     await page.goBack();

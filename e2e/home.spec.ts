@@ -72,3 +72,35 @@ test('switching columns shows the chosen column\'s blocks', async ({ page, reque
   expect((await callsTo(request, 'Column/indexInfo')).at(-1)?.body).toMatchObject({ id: 4 });
   await page.screenshot({ path: '/tmp/home-learn.png' });
 });
+
+/** A sideways touch drag across the banner, `dx` pixels (negative: to the left). */
+async function swipeBanner(page: Page, dx: number): Promise<void> {
+  const box = (await page.locator('.m-swiper').boundingBox())!;
+  const y = box.y + 200;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 5, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the banner turns by itself, follows a swipe either way, and a slide opens its page', async ({ page }) => {
+  await page.goto('/#/pages/home/home');
+  const dots = page.locator('.m-swiper__dot');
+  await expect(dots).toHaveCount(4);
+  await expect(dots.nth(0)).toHaveClass(/--active/);
+  // the next slide comes by itself
+  await expect(dots.nth(1)).toHaveClass(/--active/, { timeout: 5000 });
+  // a swipe to the right goes back, one more goes round to the last slide
+  await swipeBanner(page, 200);
+  await expect(dots.nth(0)).toHaveClass(/--active/);
+  await swipeBanner(page, 200);
+  await expect(dots.nth(3)).toHaveClass(/--active/);
+  await page.screenshot({ path: '/tmp/home-banner-last.png' });
+  // and a swipe to the left comes round to the first, which opens its product
+  await swipeBanner(page, -200);
+  await expect(dots.nth(0)).toHaveClass(/--active/);
+  await page.locator('.m-swiper__thumb').first().tap();
+  await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=1001$/);
+});

@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the home screen comes up on a mid-range phone, beside a static page of the
 // same layout and pictures, measured in one run so that the ratios hold on a busy machine.
 // Builds into dist-bench when the sources changed, starts its own stand-in and preview, writes
-// reports/bench.json. Options: --runs N (default 11), --no-build, --waterfall (one load's requests, printed).
+// reports/bench.json. Options: --runs N (default 11), --no-build, --waterfall [--signed-in] (one load's requests and CPU profile); BENCH_DIST picks the build's folder.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ const RUNS = Math.max(3, Number(args[args.indexOf('--runs') + 1]) || 11);
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 9950);
 const STANDIN = `http://127.0.0.1:${BASE}`;
 const APP = `http://127.0.0.1:${BASE + 2}`;
-const DIST = 'dist-bench';
+const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 40, downloadThroughput: (10_000_000 / 8) | 0, uploadThroughput: (10_000_000 / 8) | 0 };
 const CARD = '.goods-card, .good-card';
@@ -23,11 +23,20 @@ const WATERFALL = args.includes('--waterfall');
 const env = { ...process.env, STANDIN_PORT: String(BASE), STANDIN_SOCKET_PORT: String(BASE + 1), STANDIN_URL: STANDIN, STANDIN_SOCKET_URL: `http://127.0.0.1:${BASE + 1}` };
 const children: ChildProcess[] = [];
 const start = (cmd: string[], quiet = true) => {
-  const c = spawn('npx', cmd, { env, stdio: quiet ? 'ignore' : 'inherit' });
+  // a group of its own, so that stopping it also stops the server npx started
+  const c = spawn('npx', cmd, { env, stdio: quiet ? 'ignore' : 'inherit', detached: true });
   children.push(c);
   return c;
 };
-const stopAll = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+const stopAll = () =>
+  children.forEach((c) => {
+    if (c.exitCode !== null || c.pid === undefined) return;
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
@@ -240,6 +249,14 @@ async function main(): Promise<void> {
     const code = await new Promise<number>((r) => build.on('exit', (c) => r(c ?? 1)));
     if (code !== 0) throw new Error('the build failed');
   }
+  // a server left on these ports would be measured instead of this build
+  for (const url of [`${STANDIN}/__standin/health`, APP]) {
+    const busy = await fetch(url).then(
+      () => true,
+      () => false,
+    );
+    if (busy) throw new Error(`${url} already answers: stop what runs there, or set BENCH_PORT_BASE`);
+  }
   start(['tsx', 'standin/main.ts']);
   await answers(`${STANDIN}/__standin/health`);
   start(['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(BASE + 2), '--strictPort', '--outDir', DIST]);
@@ -254,7 +271,8 @@ async function main(): Promise<void> {
   try {
     if (WATERFALL) {
       await post('/__standin/reset', {});
-      await measure(browser, `${APP}/`, { launchFlag: true }, CARD);
+      const token = args.includes('--signed-in') ? (await post<{ data: { token: string } }>('/api/index/testlogin', { mobile: '13800138000', password: '123456' })).data.token : '';
+      await measure(browser, `${APP}/`, token ? { launchFlag: true, token, mobile: '13800138000' } : { launchFlag: true }, CARD);
       return;
     }
     const staticRuns = await series(browser, `${APP}/bench-static/home.html`, {});

@@ -477,6 +477,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       prefetchFrom(page);
     },
     firstScreenReady: () => readyOnce,
+    yieldToBrowser: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
     useLoadContext(app) {
       loadContext = app;
     },

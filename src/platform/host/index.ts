@@ -52,5 +52,6 @@ export const exitApp = (): void => impl().exitApp();
 export const launchRoute = (): string => impl().launchRoute();
 /** Resolves once the first screen is drawn with what it loads (for work that must not hold it up). */
 export const firstScreenReady = (): Promise<void> => impl().firstScreenReady();
+export const yieldToBrowser = (): Promise<void> => impl().yieldToBrowser();
 /** The load the host started for this screen's navigation, taken once by its first show; undefined when none. */
 export const takeEarlyLoad = <T>(vm: unknown): T | undefined => impl().takeEarlyLoad(vm) as T | undefined;
