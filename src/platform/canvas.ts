@@ -2,7 +2,7 @@ import { slot } from './slot';
 import type { Canvas } from './types';
 import { createBrowserCanvas } from './browser/canvas';
 
-const impl = slot<Canvas>('canvas', createBrowserCanvas);
+const impl = /* @__PURE__ */ slot<Canvas>('canvas', createBrowserCanvas);
 
 /** The canvas with this id inside the given part's element, else in the page. */
 export const getCanvas = (canvasId: string, componentInstance?: unknown): HTMLCanvasElement | null => impl().getCanvas(canvasId, componentInstance);

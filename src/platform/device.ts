@@ -2,7 +2,7 @@ import { slot } from './slot';
 import type { Device, IosLocationState, SystemInfo } from './types';
 import { createBrowserDevice } from './browser/device';
 
-const impl = slot<Device>('device', createBrowserDevice);
+const impl = /* @__PURE__ */ slot<Device>('device', createBrowserDevice);
 
 /** OS, screen and safe-area facts of this device. */
 export const getSystemInfoSync = (): SystemInfo => impl().getSystemInfoSync();

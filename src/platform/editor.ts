@@ -4,7 +4,7 @@ export type { EditorContents, EditorImage, EditorFormats, EditorContext, EditorF
 import type { EditorFormats, EditorContext, EditorFacility } from './types';
 
 // Quill comes with the first editor shown, not with the app's first screen.
-const impl = slot<EditorFacility>('editor', () => ({
+const impl = /* @__PURE__ */ slot<EditorFacility>('editor', () => ({
   view: defineAsyncComponent(() => import('./browser/editor').then((m) => m.createBrowserEditor().view)),
 }));
 

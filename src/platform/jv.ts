@@ -2,7 +2,7 @@ import { slot } from './slot';
 import type { JvClient } from './types';
 import { createBrowserJv } from './browser/jv';
 
-const impl = slot<JvClient>('jv', createBrowserJv);
+const impl = /* @__PURE__ */ slot<JvClient>('jv', createBrowserJv);
 
 /** The one-click login client; each call goes to the installed implementation at call time. */
 export function createJvClient(): JvClient {

@@ -3,7 +3,7 @@ import { createBrowserLauncher } from './browser/launcher';
 export type { Launcher } from './types';
 import type { Launcher } from './types';
 
-const impl = slot<Launcher>('launcher', createBrowserLauncher);
+const impl = /* @__PURE__ */ slot<Launcher>('launcher', createBrowserLauncher);
 
 /** Whether an Android app package is installed. */
 export const isPackageInstalled = (packageName: string): boolean => impl().isPackageInstalled(packageName);

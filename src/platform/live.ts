@@ -22,7 +22,7 @@ export function livePusherSettings(ios: boolean): LivePusherSettings {
   };
 }
 
-const impl = slot<Live>('live', createBrowserLive);
+const impl = /* @__PURE__ */ slot<Live>('live', createBrowserLive);
 
 /** A live-stream pusher in the given element, with its control object. */
 export const createLivePusher = (view: HTMLElement, o: LivePusherOptions): LivePusherControl => impl().createLivePusher(view, o);

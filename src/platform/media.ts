@@ -3,7 +3,7 @@ import { createBrowserMedia } from './browser/media';
 export type { ChooseImageOptions, ChooseVideoOptions, ChosenVideo, AlbumPermission, Media } from './types';
 import type { ChooseImageOptions, ChooseVideoOptions, ChosenVideo, AlbumPermission, Media } from './types';
 
-const impl = slot<Media>('media', createBrowserMedia);
+const impl = /* @__PURE__ */ slot<Media>('media', createBrowserMedia);
 
 /** Lets the user pick pictures from the album or the camera. */
 export const chooseImage = (o?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }> => impl().chooseImage(o);

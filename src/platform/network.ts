@@ -4,7 +4,7 @@ import { createBrowserNetwork } from './browser/network';
 
 export { registerLocalFile, localFileOf } from './browser/files';
 
-const impl = slot<Network>('network', createBrowserNetwork);
+const impl = /* @__PURE__ */ slot<Network>('network', createBrowserNetwork);
 
 /** Sends an HTTP request; resolves for any HTTP reply, rejects with {errMsg} when none arrives. */
 export const request = (o: RequestOptions): Promise<RequestReply> => impl().request(o);

@@ -4,7 +4,7 @@ import { createBrowserScrollViews } from './browser/scrollView';
 export type { ScrollOffsets, ScrollViews } from './types';
 import type { ScrollViews } from './types';
 
-const impl = slot<ScrollViews>('scrollView', createBrowserScrollViews);
+const impl = /* @__PURE__ */ slot<ScrollViews>('scrollView', createBrowserScrollViews);
 
 /** A scrolling box whose offsets can be set through its props and read from its `scroll` event. */
 export const ScrollView = defineComponent({

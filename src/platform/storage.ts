@@ -2,7 +2,7 @@ import { slot } from './slot';
 import type { Storage } from './types';
 import { createBrowserStorage } from './browser/storage';
 
-const impl = slot<Storage>('storage', createBrowserStorage);
+const impl = /* @__PURE__ */ slot<Storage>('storage', createBrowserStorage);
 
 /** Reads a stored value; '' when the key is absent or unreadable. */
 export const getStorageSync = (key: string): unknown => impl().getStorageSync(key);

@@ -5,7 +5,7 @@ import type { PackageDownloadEvent, PackageDownload, PackageCheck, Updater } fro
 
 export { isHttpUrl, plainBaseName } from './browser/updater';
 
-const impl = slot<Updater>('updater', createBrowserUpdater);
+const impl = /* @__PURE__ */ slot<Updater>('updater', createBrowserUpdater);
 
 /** Version name of the installed app resources. */
 export const getInstalledVersion = (): string => impl().getInstalledVersion();

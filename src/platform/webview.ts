@@ -6,7 +6,7 @@ import type { WebViewFacility } from './types';
 export { PACKAGED_WEB_ROOT, webAddressKind, type BridgeMessage, type BridgeReply, type WebAddressKind } from './browser/webviewBridge';
 
 // The browser's web view comes with the first page that shows one.
-const impl = slot<WebViewFacility>('webview', () => ({
+const impl = /* @__PURE__ */ slot<WebViewFacility>('webview', () => ({
   view: defineAsyncComponent(() => import('./browser/webview').then((m) => m.createBrowserWebView().view)),
 }));
 

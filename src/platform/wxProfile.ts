@@ -3,7 +3,7 @@ import { createBrowserWxProfile } from './browser/wxProfile';
 export type { WxUserProfile, WxProfileFailure, WxProfile } from './types';
 import type { WxUserProfile, WxProfileFailure, WxProfile } from './types';
 
-const impl = slot<WxProfile>('wxProfile', createBrowserWxProfile);
+const impl = /* @__PURE__ */ slot<WxProfile>('wxProfile', createBrowserWxProfile);
 
 /** A WeChat login code; rejects with a WxProfileFailure. */
 export const wxLoginCode = (): Promise<{ code: string }> => impl().loginCode();

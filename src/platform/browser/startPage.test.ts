@@ -34,7 +34,7 @@ describe('the first route', () => {
 describe('the start script', () => {
   const blocks = { code: 200, msg: '', data: { list: [{ tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }] }] } };
   function answering() {
-    const fetch = vi.fn(async (url: string) => new Response(JSON.stringify(url.endsWith('indexInfo') ? blocks : { code: 200, msg: '', data: [] })));
+    const fetch = vi.fn(async (url: string, _init?: RequestInit) => new Response(JSON.stringify(url.endsWith('indexInfo') ? blocks : { code: 200, msg: '', data: [] })));
     vi.stubGlobal('fetch', fetch);
     return fetch;
   }
@@ -55,6 +55,7 @@ describe('the start script', () => {
 
   it('leaves replies that the request layer takes once, for the same address and body, token included', async () => {
     localStorage.setItem('pelvane.app:token', JSON.stringify('tok'));
+    localStorage.setItem('pelvane.app:mobile', JSON.stringify('13800138000'));
     location.hash = '#/pages/home/home';
     const fetch = answering();
     startPage(settings, firstRoute, bannerPicture);
@@ -71,6 +72,14 @@ describe('the start script', () => {
     expect(fetch).toHaveBeenCalledTimes(4);
     // the banner's first picture was asked for with the reply
     await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe('/resoruce/app/b1.png'));
+  });
+
+  it('sends no token stored without its phone number, which the launch removes before home asks', () => {
+    localStorage.setItem('pelvane.app:launchFlag', 'true');
+    localStorage.setItem('pelvane.app:token', JSON.stringify('tok'));
+    const fetch = answering();
+    startPage(settings, firstRoute, bannerPicture);
+    expect(fetch.mock.calls.map(([, init]) => init?.body)).toEqual(['{}', '{"id":1}']);
   });
 
   it('reports a lost early call as that call lost, and runs as the script the build writes', async () => {

@@ -53,8 +53,9 @@ export function startPage(s: StartSettings, pick: typeof firstRoute, pictureOf: 
   }
   w.__firstRoute = route;
   if (route !== s.homeRoute || typeof fetch !== 'function') return;
-  // the same address, body and header the request layer would send, token included
-  const token = stored('token');
+  // the same address, body and header the request layer would send: the token only for a user the
+  // launch keeps signed in (both keys stored), as it removes a token stored alone before home asks
+  const token = stored('mobile') ? stored('token') : '';
   const replies: Record<string, Promise<StartReply>> = {};
   // where the platform's request takes them (its startReplies)
   w.__startReplies = replies;

@@ -325,7 +325,7 @@ describe('a declared relaunch', () => {
     expect(b.routes()).toEqual(['pages/home/home']);
   });
 
-  it("starts the first screen's load within start(), before any navigation has run", async () => {
+  it("starts the first screen's load just after the code that started the host, before any navigation has run", async () => {
     const asked: string[] = [];
     const home = {};
     const host = createBrowserHost({
@@ -335,7 +335,11 @@ describe('a declared relaunch', () => {
     });
     host.useLoadContext({ dispatch: async () => undefined });
     const started = host.start();
+    // the start-up goes on first (the launch may sign a stale user out)
+    expect(asked).toEqual([]);
+    await Promise.resolve();
     expect(asked).toEqual(['home']);
+    expect(host.state.stack).toEqual([]);
     await started;
     expect(asked).toEqual(['home']);
     expect(host.state.stack.map((p) => [p.route, p.early?.value])).toEqual([['pages/home/home', 'blocks']]);

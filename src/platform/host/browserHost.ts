@@ -172,8 +172,22 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     return next.route !== parsed.route && screens[next.route] && !refusal(kind, next.route) ? next : parsed;
   }
 
-  // The start address's load goes out at once, before the first navigation runs.
-  let primed: { url: string; early: Target['early'] } | null = null;
+  // The start address's load goes out right after the code that started the host (the app's start-up,
+  // whose launch may sign a stale user out first), before the first navigation has even begun.
+  let primed: { url: string; take: () => Target['early'] } | null = null;
+  function prime(url: string, route: string, query: PageQuery): void {
+    let started = false;
+    let early: Target['early'];
+    const take = () => {
+      if (!started) {
+        started = true;
+        early = startLoad(route, query);
+      }
+      return early;
+    };
+    primed = { url, take };
+    queueMicrotask(take);
+  }
 
   async function prepare(kind: NavigateKind, url: unknown, opens: (p: ParsedUrl) => boolean = () => true): Promise<Target | string> {
     if (typeof url !== 'string' || url === '') return 'url is empty';
@@ -186,7 +200,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     if (!load) return `page "${parsed.route}" is not built`;
     // a tab opens without a query
     const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
-    const early = !opens(target) ? undefined : primed?.url === target.url ? primed.early : startLoad(target.route, target.query);
+    const early = !opens(target) ? undefined : primed?.url === target.url ? primed.take() : startLoad(target.route, target.query);
     primed = null;
     let component: Component;
     try {
@@ -457,7 +471,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         const opensAddress = screens[address.route] && !refusal('reLaunch', address.route);
         if (opensAddress) startRoute = address.route.replace(/^\//, '');
         const first = relaunchedTo('reLaunch', opensAddress ? address : parseUrl(ENTRY));
-        if (screens[first.route]) primed = { url: first.url, early: startLoad(first.route, first.query) };
+        if (screens[first.route]) prime(first.url, first.route, first.query);
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
       return started;
