@@ -110,7 +110,7 @@ function startFirstScreen(): VitePlugin {
     },
     transformIndexHtml(html) {
       const script = startScript(
-        { apiBase, keyPrefix: APP_KEY_PREFIX, entryRoute: entryPagePath, homeRoute: HOME_ROUTE, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL },
+        { apiBase, keyPrefix: APP_KEY_PREFIX, entryRoute: entryPagePath, homeRoute: HOME_ROUTE, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL, pictureFrame: '#app-shell .banner' },
         bannerPicture,
       );
       const shell = `if (window.__firstRoute !== ${JSON.stringify(HOME_ROUTE)}) document.documentElement.className = 'no-shell';`;
@@ -167,7 +167,12 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss] } },
   server: { proxy },
   preview: { proxy },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    // the tab bar's icons are files: inlined, they would weigh on the script every screen waits for
+    assetsInlineLimit: (file) => (file.includes('/src/static/tabBar/') ? false : undefined),
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],

@@ -45,3 +45,33 @@ for (const signedIn of [false, true]) {
     await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(2);
   });
 }
+
+test('the painted frames show the banner before the app has come, and a product opened on a slow network shows its card picture at once', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true });
+  // the app's scripts held back: what shows is index.html's own
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const painted = page.locator('#app-shell .banner img');
+  await expect(painted).toHaveAttribute('src', /banner-spring/);
+  await expect.poll(() => painted.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: '/tmp/perf-painted-frames.png' });
+
+  await page.unroute(/\/assets\/index-[^/]*\.js$/);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/Commodity/info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const card = page.locator('.good-card').first();
+  await expect(card).toBeVisible();
+  const cardPicture = await card.locator('img').first().getAttribute('src');
+  await card.tap();
+  const picture = page.locator('.detail-swiper img').first();
+  await expect(picture).toHaveAttribute('src', cardPicture ?? '');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  release();
+  // the product's own pictures take its place
+  await expect(picture).toHaveAttribute('src', /-big-1\.png$/);
+});

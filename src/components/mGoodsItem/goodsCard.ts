@@ -1,6 +1,7 @@
 // What the two goods cards read from a goods record and from the signed-in user.
 import type { GoodsListItem } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
+import { navigateTo } from '@/platform';
 import { centsText, formatPrice, parseCents } from '@/utils/money';
 
 export type CardUser = Pick<UserInfo, 'level' | 'isPf'> | null | undefined;
@@ -38,4 +39,19 @@ export function refundBadge(item: GoodsListItem, user: CardUser): string | null 
 
 export function detailUrl(id: GoodsListItem['id']): string {
   return `/pages/detail/detail?id=${encodeURIComponent(String(id))}`;
+}
+
+// The card a product was last opened from: its picture is already loaded, so the detail screen
+// shows it until the product's own pictures arrive. Kept in memory only, for that product only.
+let opened: { id: string; picture: string } | null = null;
+
+/** Opens the product's detail from its card. */
+export function openDetail(goods: Pick<GoodsListItem, 'id' | 'thumb'>): void {
+  opened = typeof goods.thumb === 'string' && goods.thumb !== '' ? { id: String(goods.id), picture: goods.thumb } : null;
+  void navigateTo({ url: detailUrl(goods.id) });
+}
+
+/** The picture of the card that opened this product, if the last card opened was its. */
+export function cardPicture(id: string): string | null {
+  return opened && opened.id === id ? opened.picture : null;
 }

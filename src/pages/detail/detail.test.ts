@@ -6,6 +6,7 @@ import type { UserInfo } from '@/store/modules/setting';
 import { mountScreen } from '@/test-utils/mountScreen';
 import { choiceOf, product } from './parts/goods.testkit';
 import detail from './detail.vue';
+import { openDetail } from '@/components/mGoodsItem/goodsCard';
 
 // The page fetches on its first show, so the network is scripted as the platform is installed.
 const hook = vi.hoisted(() => ({ script: null as null | ((n: ScriptedNetwork) => void) }));
@@ -189,6 +190,31 @@ describe('detail (product page)', () => {
     answer();
     await flushPromises();
     expect(s.platform.feedback.toastTitles.filter((t) => t === '成功加入购物车')).toHaveLength(1);
+  });
+});
+
+describe('detail (opened from a goods card)', () => {
+  it.each([
+    ['its own card', 1001, ['/card/1001.png']],
+    ["another product's card", 1002, []],
+  ])('from %s shows the card picture until the product answers', async (_, cardId, before) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    hook.script = (n) => {
+      n.replyEnvelope('Usercenter/index', { data: shopper() });
+      n.respond(async (o) => {
+        if (o.path !== 'Commodity/info') return undefined;
+        await held;
+        return { statusCode: 200, data: { code: 200, msg: '', data: DRESS } };
+      });
+    };
+    openDetail({ id: cardId, thumb: `/card/${cardId}.png` });
+    const s = await mountScreen(detail, { query: { id: '1001' }, route: 'pages/detail/detail' });
+    const shown = () => s.wrapper.findAll('.detail-swiper img').map((i) => i.attributes('src'));
+    expect(shown()).toEqual(before);
+    release();
+    await flushPromises();
+    expect(shown()).toEqual(DRESS.images);
   });
 });
 

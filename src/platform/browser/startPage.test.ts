@@ -74,6 +74,25 @@ describe('the start script', () => {
     await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe('/resoruce/app/b1.png'));
   });
 
+  it.each([
+    ['a service picture', '/resoruce/app/b1.png', '/resoruce/app/b1.png'],
+    ['an http(s) picture', 'https://cdn.example.com/b1.png', 'https://cdn.example.com/b1.png'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['no picture', '', null],
+  ])('%s: shown in the painted frame and preloaded only when it is a picture address', async (_, thumb, shown) => {
+    localStorage.setItem('pelvane.app:launchFlag', 'true');
+    document.body.innerHTML = '<div id="app-shell"><div class="banner"></div></div>';
+    const reply = { code: 200, msg: '', data: { list: [{ tag: 'banner', json: [{ thumb }] }] } };
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(reply))));
+    startPage({ ...settings, pictureFrame: '#app-shell .banner' }, firstRoute, bannerPicture);
+    // the reply is in once the request layer can take it
+    await createBrowserNetwork().request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1 } });
+    await new Promise((r) => setTimeout(r));
+    expect(document.querySelector('#app-shell .banner img')?.getAttribute('src') ?? null).toBe(shown);
+    expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href') ?? null).toBe(shown);
+    document.body.innerHTML = '';
+  });
+
   it('sends no token stored without its phone number, which the launch removes before home asks', () => {
     localStorage.setItem('pelvane.app:launchFlag', 'true');
     localStorage.setItem('pelvane.app:token', JSON.stringify('tok'));

@@ -31,6 +31,8 @@ export interface StartSettings {
   calls: StartCall[];
   /** the call whose reply names the largest picture */
   pictureCall: string;
+  /** the painted frame that shows that picture until the first screen replaces it */
+  pictureFrame?: string;
 }
 
 type PictureOf = (data: unknown) => string | null;
@@ -90,6 +92,13 @@ export function startPage(s: StartSettings, pick: typeof firstRoute, pictureOf: 
         link.href = picture;
         link.setAttribute('fetchpriority', 'high');
         document.head.appendChild(link);
+        const frame = s.pictureFrame ? document.querySelector(s.pictureFrame) : null;
+        if (!frame) return;
+        const img = document.createElement('img');
+        img.alt = '';
+        img.src = picture;
+        img.setAttribute('fetchpriority', 'high');
+        frame.appendChild(img);
       },
       () => undefined,
     );
