@@ -4,38 +4,47 @@ import 'vant/es/style/base.css';
 // The brand colours and the primary button, as variables every screen reads.
 import '@/styles/theme.css';
 import api from '@/api';
-import { createJvClient, getSystemInfoSync } from '@/platform';
+import { createJvClient, getSystemInfoSync, yieldToBrowser } from '@/platform';
 import { currentHost, isBrowserHost } from '@/platform/host/current';
 import { HostRoot } from '@/platform/host';
 import { createAppStore } from '@/store';
 import App from './App';
 import { setupJv } from './jvSetup';
 
-// Start-up stays light: screens are loaded by the host when first opened.
-const store = createAppStore();
+// Start-up stays light: screens are loaded by the host when first opened. It runs in three tasks,
+// so that the phone can paint and answer between them: the scripts' own evaluation, the store and
+// the login client, then the host, the app and the launch (which still runs after the mount, and
+// before any screen shows, as the first screen comes in a later task).
+async function startUp(): Promise<void> {
+  await yieldToBrowser();
+  const store = createAppStore();
 
-const jv = createJvClient();
-let isIos = false;
-try {
-  isIos = getSystemInfoSync().osName === 'iOS';
-} catch (e) {
-  console.warn('[start-up] system information unreadable', e);
+  const jv = createJvClient();
+  let isIos = false;
+  try {
+    isIos = getSystemInfoSync().osName === 'iOS';
+  } catch (e) {
+    console.warn('[start-up] system information unreadable', e);
+  }
+  setupJv(jv, isIos);
+
+  await yieldToBrowser();
+  // The screens' declared loads go out through the store as soon as their route is known.
+  const host = currentHost();
+  if (isBrowserHost(host)) {
+    host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
+    // the first screen's load goes out before the app is even created
+    void host.start();
+  }
+
+  const app = createApp(HostRoot);
+  app.use(store);
+  app.config.globalProperties.$store = store;
+  app.config.globalProperties.$api = api;
+  app.config.globalProperties.$jv = jv;
+  app.mount('#app');
+
+  App.onLaunch(store);
 }
-setupJv(jv, isIos);
 
-// The screens' declared loads go out through the store as soon as their route is known.
-const host = currentHost();
-if (isBrowserHost(host)) {
-  host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
-  // the first screen's load goes out before the app is even created
-  void host.start();
-}
-
-const app = createApp(HostRoot);
-app.use(store);
-app.config.globalProperties.$store = store;
-app.config.globalProperties.$api = api;
-app.config.globalProperties.$jv = jv;
-app.mount('#app');
-
-App.onLaunch(store);
+startUp().catch((e: unknown) => console.error('[start-up] failed', e));

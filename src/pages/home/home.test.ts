@@ -128,6 +128,30 @@ describe('home opened with what the host asked for', () => {
   });
 });
 
+describe('home drawing its blocks', () => {
+  it('draws a column a few blocks per task, and the same column again whole, so the page never shortens under the visitor', async () => {
+    const s = await open();
+    const vm = s.wrapper.vm as unknown as { blocksDrawn: number; componentsData: unknown[] };
+    expect(vm.blocksDrawn).toBeGreaterThanOrEqual(vm.componentsData.length);
+    const drawn: number[] = [];
+    s.wrapper.vm.$watch('blocksDrawn', (n: number) => drawn.push(n), { flush: 'sync' });
+
+    await s.show();
+    await flushPromises();
+    // never fewer blocks than were on screen, at any step
+    expect(drawn.filter((n) => n < blocksOf[1].length)).toEqual([]);
+    expect(vm.blocksDrawn).toBeGreaterThanOrEqual(blocksOf[1].length);
+    expect(s.wrapper.text()).toContain('热卖专区');
+
+    // another column is drawn a few blocks per task again
+    drawn.length = 0;
+    await s.tap('[role="tab"]', 1);
+    await flushPromises();
+    expect(drawn).toEqual([2]);
+    expect(s.likeTitles()).toContain('商品31');
+  });
+});
+
 describe('home', () => {
   it('shows the columns and the first column\'s blocks, and hands the counters to the top bar', async () => {
     const s = await open();

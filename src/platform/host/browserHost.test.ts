@@ -348,8 +348,11 @@ describe('a declared relaunch', () => {
 
 describe('the first screen', () => {
   it('keeps the painted frames until the screen the entry page relaunches is drawn, then is ready once its load is in', async () => {
+    // the hosts of earlier tests finish what they left for later tasks first
+    await new Promise((r) => setTimeout(r, 5));
     document.body.insertAdjacentHTML('beforeend', '<div id="app-shell"></div>');
     let shellAtEntryReady: boolean | null = null;
+    let shellInHomesNextTask: boolean | null = null;
     let reply!: (v: string) => void;
     const loads = { [HOME]: { load: () => new Promise<string>((r) => (reply = r)) } };
     let ready = false;
@@ -365,13 +368,21 @@ describe('the first screen', () => {
             shellAtEntryReady = document.getElementById('app-shell') !== null;
           },
         },
+        [HOME]: {
+          onReady() {
+            setTimeout(() => (shellInHomesNextTask = document.getElementById('app-shell') !== null));
+          },
+        },
       },
     });
     void b.host.firstScreenReady().then(() => (ready = true));
     await b.settle();
     expect(b.routes()).toEqual(['pages/home/home']);
     expect(shellAtEntryReady).toBe(true);
-    expect(document.getElementById('app-shell')).toBeNull();
+    // still there in the task after home's mount, where home draws its first blocks
+    await vi.waitFor(() => expect(shellInHomesNextTask).not.toBeNull());
+    expect(shellInHomesNextTask).toBe(true);
+    await vi.waitFor(() => expect(document.getElementById('app-shell')).toBeNull());
     expect(ready).toBe(false);
     reply('blocks');
     await vi.waitFor(() => expect(ready).toBe(true));

@@ -86,6 +86,9 @@ function defaultWidth(): number {
   return typeof window !== 'undefined' && window.innerWidth > 0 ? Math.min(window.innerWidth, 480) : 375;
 }
 
+/** Resolves in a later task, once the browser has had the chance to draw and to answer input. */
+const nextTask = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function whenIdle(fn: () => void): void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout: 1000 });
   else setTimeout(fn, 0);
@@ -126,7 +129,13 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     const t = top();
     if (firstDone || pending > 0 || !t || !drawnPages.has(t)) return;
     firstDone = true;
-    if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
+    // The frames stay two tasks more, so that a screen drawing its content in the task after its
+    // mount (home draws its first blocks there) is never shown empty in between.
+    void nextTask()
+      .then(nextTask)
+      .then(() => {
+        if (typeof document !== 'undefined') document.getElementById('app-shell')?.remove();
+      });
     void t.loaded.then(() => whenIdle(firstReady));
   }
 
@@ -491,7 +500,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       prefetchFrom(page);
     },
     firstScreenReady: () => readyOnce,
-    yieldToBrowser: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+    yieldToBrowser: nextTask,
     useLoadContext(app) {
       loadContext = app;
     },
