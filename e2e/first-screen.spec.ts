@@ -66,10 +66,13 @@ test('the painted frames show the banner before the app has come, and a product 
   await page.goto('/');
   const card = page.locator('.good-card').first();
   await expect(card).toBeVisible();
-  const cardPicture = await card.locator('img').first().getAttribute('src');
   await card.tap();
+  // the blocks above may still be arriving: the product is the one the tap opened
+  await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
+  const id = /id=(\d+)$/.exec(page.url())![1];
   const picture = page.locator('.detail-swiper img').first();
-  await expect(picture).toHaveAttribute('src', cardPicture ?? '');
+  // the card's own picture, as home showed it
+  await expect(picture).toHaveAttribute('src', new RegExp(`/goods/${id}\\.png$`));
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   release();
   // the product's own pictures take its place
