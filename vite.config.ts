@@ -41,7 +41,6 @@ interface ChunkLike {
   facadeModuleId: string | null;
   isEntry: boolean;
   imports: string[];
-  dynamicImports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -51,9 +50,8 @@ const PRELOADS_MARK = '<!-- first-screen preloads -->';
 /**
  * Preloads the chunks (and their styles) of the screen the app shows first (`window.__firstRoute`,
  * set by the start script): `screens` maps a source path ("/src/pages/home/home.vue") to the routes it serves.
- * The parts the screens fetch on demand whose source matches `parts` come along.
  */
-function preloadFirstScreen(screens: Record<string, string[]>, parts?: RegExp): VitePlugin {
+function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -75,10 +73,6 @@ function preloadFirstScreen(screens: Record<string, string[]>, parts?: RegExp): 
             js.add(c.fileName);
             c.viteMetadata?.importedCss.forEach((f) => css.add(f));
             c.imports.forEach((f) => byFile.get(f) && walk(byFile.get(f)!));
-            for (const f of c.dynamicImports) {
-              const d = byFile.get(f);
-              if (d && parts && d.facadeModuleId && parts.test(d.facadeModuleId)) walk(d);
-            }
           };
           walk(screen);
           const links = [...[...js].map((f) => ['modulepreload', f]), ...[...css].map((f) => ['preload', f])];

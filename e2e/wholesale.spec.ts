@@ -148,7 +148,7 @@ test('a buyer follows a wholesale brand, sorts its goods and batch-saves a goods
 
   // a long press on the goods picture offers saving it or batch saving
   await cards.first().tap();
-  await page.locator('.pf-swiper__img:visible').first().dispatchEvent('contextmenu');
+  await page.locator('.pf-swiper img:visible').first().dispatchEvent('contextmenu');
   await page.getByRole('button', { name: '批量保存' }).tap();
   await expect(page).toHaveURL(/detail_shareImages/);
   await expect(page.getByRole('checkbox').filter({ visible: true })).toHaveCount(2);

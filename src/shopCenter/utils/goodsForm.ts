@@ -1,23 +1,12 @@
 // The goods form's record: prices taken from the cheapest SKU, the "发布" checks and the body sent.
-import type { Decimal, ShopSku, SpecMap } from '@/types/shopCenter';
+import type { Decimal, ShopGoodsRecord, ShopSku, SpecMap } from '@/types/shopCenter';
 import { parseCents } from '@/utils/money';
 import { defaultSpecMap } from './skuTable';
 
 export const MAX_BANNERS = 5;
 
-export interface ShopGoodsForm {
-  id?: number;
-  thumb: string;
-  title: string;
-  saleprice: Decimal | '';
-  dprice: Decimal | '';
-  content: string;
-  images: string[];
-  status: number;
-  space: SpecMap;
-  sku: ShopSku[];
-  from?: number;
-  shopsId?: number;
+/** The goods record as the form edits it, with any other field the service sent kept as it came. */
+export interface ShopGoodsForm extends ShopGoodsRecord {
   [field: string]: unknown;
 }
 

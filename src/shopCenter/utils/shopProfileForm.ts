@@ -1,19 +1,8 @@
 // The shop profile form: its twelve fields, the load and the "发布" checks.
+import type { ShopProfileRecord } from '@/types/shopCenter';
 
-export interface ShopProfileForm {
-  title: string;
-  address: string;
-  lat: string | number;
-  lng: string | number;
-  phone: string;
-  images: string[];
-  openTime: string;
-  closeTime: string;
-  wxPayCode: string;
-  ailiPayCode: string;
-  service: string;
-  avatar: string;
-}
+/** The form edits the profile record whole. */
+export type ShopProfileForm = ShopProfileRecord;
 
 export const MAX_SHOP_BANNERS = 5;
 const FIELDS = ['title', 'address', 'lat', 'lng', 'phone', 'images', 'openTime', 'closeTime', 'wxPayCode', 'ailiPayCode', 'service', 'avatar'] as const;

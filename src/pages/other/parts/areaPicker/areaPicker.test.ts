@@ -1,7 +1,8 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { areaList } from '@vant/area-data';
-import areaPicker, { codeAt, provinceCity } from './areaPicker.vue';
+import { codeAt } from '@/utils/areaCode';
+import areaPicker, { provinceCity } from './areaPicker.vue';
 
 describe('areaPicker', () => {
   it('opens at the first province, its first city and that city’s second district', () => {
