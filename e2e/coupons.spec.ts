@@ -22,9 +22,11 @@ test('a shopper browses their coupons by state and redeems an exchange code once
   // A slow check: a second tap while it runs sends nothing more.
   await scriptReply(request, { path: 'Discount/exchangeCode', delayMs: 800 });
   await page.getByPlaceholder('请输入兑换码').fill('PVVIP30');
+  // the toast passes: watched from before the tap, so a busy machine cannot miss it
+  const toast = page.waitForFunction(() => (document.body.textContent ?? '').includes('兑换成功'), undefined, { polling: 'raf', timeout: 10_000 });
   await page.getByRole('button', { name: '兑换' }).tap();
   await page.getByRole('button', { name: '兑换' }).click({ force: true }).catch(() => undefined);
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await toast;
   await expect(page.getByText('满199减30')).toBeVisible();
   expect((await callsTo(request, 'Discount/exchangeCode')).length).toBe(1);
   await expect(page.getByPlaceholder('请输入兑换码')).toHaveValue('');
