@@ -139,6 +139,23 @@ describe('pagedList', () => {
     expect(list.finished).toBe(true);
     expect(seen).toEqual([7]);
   });
+  it.each([
+    { name: 'a later empty page', pages: [[1], []], onFirst: false, toasts: ['没有更多了'] },
+    { name: 'an empty first page', pages: [[]], onFirst: false, toasts: [] },
+    { name: 'an empty first page when asked to', pages: [[]], onFirst: true, toasts: ['没有更多了'] },
+    { name: 'a failed later page', pages: [[1], 'fail'], onFirst: false, toasts: [] },
+  ])('shows the end text once for $name', async ({ pages, onFirst, toasts }) => {
+    const p = installScriptedPlatform();
+    const list = reactive(
+      pagedList<number>({
+        fetch: (page) => (pages[page - 1] === 'fail' ? Promise.reject(new Error('refused')) : Promise.resolve(pages[page - 1] as number[])),
+        endText: '没有更多了',
+        endTextOnFirstPage: onFirst,
+      }),
+    );
+    for (let i = 0; i < pages.length + 1; i++) await list.loadMore();
+    expect(p.feedback.toasts.map((t) => t.title)).toEqual(toasts);
+  });
 });
 
 describe('tapGuard', () => {

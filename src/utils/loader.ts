@@ -1,6 +1,6 @@
 // The one way a screen loads: only the reply of its latest call is applied, and a list pages
 // through the same rules everywhere (a failed page is asked for again, an empty page ends it).
-import { hideLoading, showLoading } from '@/platform';
+import { hideLoading, showLoading, showToast } from '@/platform';
 import type { RequestState } from '@/types/request';
 
 /** What `latest().run` gives for a call that a newer call (or `cancel`) replaced. */
@@ -47,6 +47,10 @@ export interface PagedOptions<T, R> {
   onFailure?: (reason: unknown, page: number) => void;
   /** Shows the masked loading indicator while a page loads (a title, or true for none; `mask` false lets taps through); off by default. */
   indicator?: boolean | string | { title?: string; mask?: boolean };
+  /** The toast a later page that comes back empty shows once ("没有更多了"); none by default. */
+  endText?: string;
+  /** Shows `endText` also when the first page comes back empty. */
+  endTextOnFirstPage?: boolean;
 }
 
 const asRows = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
@@ -122,7 +126,7 @@ export class PagedList<T, R = T[]> {
 
   private async load(page: number): Promise<void> {
     if (this.disposed) return;
-    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, onFailure, indicator } = this.options;
+    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, onFailure, indicator, endText, endTextOnFirstPage } = this.options;
     this.state = 'loading';
     if (indicator) showLoading(indicatorOf(indicator));
     let reply: R | typeof STALE;
@@ -144,6 +148,7 @@ export class PagedList<T, R = T[]> {
     this.page = page;
     this.more = !ended(got, reply, page);
     this.state = 'ready';
+    if (endText && got.length === 0 && (page > 1 || endTextOnFirstPage)) void showToast({ title: endText, icon: 'none' });
   }
 }
 
