@@ -66,6 +66,32 @@ test('a shared red-packet link: take the packet, cash out the balance and read t
   await page.screenshot({ path: '/tmp/camp1-hongbao-record.png' });
 });
 
+test('a visitor sees how many took the packet, and a tap asks to sign in', async ({ page, request }) => {
+  await page.goto(`${LANDING}?router=adPages/pages/hongbao/hongbao&id=1&invCode=PV8K2Q`);
+  await expect(page.getByText('已有1人领取红包')).toBeVisible();
+  await page.getByRole('button', { name: '领取红包' }).tap();
+  await expect(page.getByRole('dialog').getByText('请前往登录')).toBeVisible();
+  expect(await callsTo(request, 'Activity/getLuckyMoney')).toEqual([]);
+});
+
+test('a withdrawal on the record says "提现成功", then the record starts again with the new balance', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/#/adPages/pages/hongbao/hongbao_record?id=1');
+  await expect(page.locator('.hb-record__money')).toHaveText('25.88');
+  await expect(page.locator('.hb-record__row')).toHaveCount(20);
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.locator('.hb-record__row')).toHaveCount(25);
+  // the toast passes as the reload's indicator takes its place: watched from before the tap
+  const toast = page.waitForFunction(() => (document.body.textContent ?? '').includes('提现成功'), undefined, { polling: 'raf', timeout: 10_000 });
+  await page.getByRole('button', { name: '提取到零钱' }).tap();
+  await toast;
+  await expect(page.locator('.hb-record__money')).toHaveText('0.00');
+  await expect(page.locator('.hb-record__row')).toHaveCount(20);
+  const order = (await callsTo(request)).map((c) => c.path).filter((p) => p === 'Activity/withdrawLuckyMoney' || p === 'Activity/getLuckyMoneyLog');
+  expect(order).toEqual(['Activity/getLuckyMoneyLog', 'Activity/getLuckyMoneyLog', 'Activity/withdrawLuckyMoney', 'Activity/getLuckyMoneyLog']);
+});
+
 test('a partner reads the business by period and pages through the team', async ({ page, request }) => {
   await signInSeeded(page, request, PARTNER);
   await page.goto('/#/adPages/pages/partner/index');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, scriptReply, signInSeeded } from './support';
+import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
 
 const LANDING = '/#/pages/other/transfromPage/transfromPage';
 const TEACHER = '13900139000';
@@ -103,6 +103,25 @@ test('an event sign-up ends on the home tab after the toast', async ({ page, req
   await submit.click();
   await expect(page.getByText('报名成功，我们会尽快与您联系')).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/home\/home/);
+});
+
+test('a shopper fills the training form in its order, the city second, and gets the poster', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/other/join/join');
+  await expect(page.getByText('登记信息')).toBeVisible();
+  await expect(page.locator('.train-fields .train__label')).toHaveText(['*您的姓名', '*所处城市', '*职业', '*学校/公司', '专业', '*从业年限', '*您希望通过学习得到什么？']);
+  await page.getByPlaceholder('请输入您的真实姓名').fill('王小五');
+  await page.getByPlaceholder('请点击选择').tap();
+  await page.locator('.van-picker__confirm').tap();
+  await expect(page.getByPlaceholder('请点击选择')).toHaveValue('北京市北京市');
+  await page.getByPlaceholder('请输入您的职业').fill('裁缝');
+  await page.getByPlaceholder('请输入学校/公司名称').fill('西湖服饰');
+  await page.getByRole('radio', { name: '1-5年' }).tap();
+  await page.getByRole('radio', { name: '专业知识' }).tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.locator('.train__overlay')).toBeVisible();
+  const [sent] = await callsTo(request, 'JoinIn/train');
+  expect(sent.body).toMatchObject({ name: '王小五', city: '北京市北京市', job: '裁缝', company: '西湖服饰', major: '', working_years: '1-5年', hope: '专业知识' });
 });
 
 test('a registered user sees the training poster at once', async ({ page, request }) => {

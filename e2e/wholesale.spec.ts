@@ -74,6 +74,8 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(page.getByText('规格：蓝色 S')).toBeVisible();
   await expect(page.getByText('快递费用￥8.00')).toBeVisible();
   await expect(page.getByText('合计：￥67.00')).toBeVisible();
+  // the preview carries the order type as the address gives it
+  expect((await callsTo(request, 'order/beforeOrderPage')).at(-1)!.body).toMatchObject({ type: '3', lv: 0 });
   await settled(page);
   await page.screenshot({ path: '/tmp/wholesale-confirm.png' });
   await page.getByRole('button', { name: '提交订单' }).tap();

@@ -113,7 +113,8 @@ export type OrderType = 1 | 3;
 
 export interface CreateOrderBody {
   sid: number;
-  type: OrderType;
+  /** The wholesale confirmation sends the type as its query carries it ("3"). */
+  type: OrderType | `${OrderType}`;
   /** Address id, 0 when none. */
   aid: number;
   commodity: CheckoutRequestLine[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centsText, formatPrice, parseCents, sumCents } from './money';
+import { centsText, formatPrice, parseCents, sumCents, yuanFloored, yuanRounded } from './money';
 
 describe('money', () => {
   it.each([
@@ -43,5 +43,17 @@ describe('money', () => {
     expect(total).toBe(2029);
     expect(formatPrice(total)).toBe('¥20.29');
     expect(sumCents([])).toBe(0);
+  });
+
+  it.each([
+    ['199.5', '200', '199'],
+    ['199.49', '199', '199'],
+    ['99.99', '100', '99'],
+    ['129.00', '129', '129'],
+    [0, '0', '0'],
+    ['', '', ''],
+  ])('writes %j in whole yuan as %j rounded half up and %j rounded down', (value, rounded, floored) => {
+    expect(yuanRounded(parseCents(value))).toBe(rounded);
+    expect(yuanFloored(parseCents(value))).toBe(floored);
   });
 });

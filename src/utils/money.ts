@@ -44,3 +44,13 @@ export function formatPrice(cents: number): string {
   if (text === '') return '';
   return text.startsWith('-') ? `-¥${text.slice(1)}` : `¥${text}`;
 }
+
+/** Whole yuan rounded half up ("199.5" shows as "200"); "" when not an amount. */
+export function yuanRounded(cents: number): string {
+  return Number.isFinite(cents) ? String(Math.floor((Math.round(cents) + 50) / 100)) : '';
+}
+
+/** Whole yuan rounded down ("99.99" shows as "99"); "" when not an amount. */
+export function yuanFloored(cents: number): string {
+  return Number.isFinite(cents) ? String(Math.floor(Math.round(cents) / 100)) : '';
+}

@@ -44,9 +44,9 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The records of a list (other rows dropped); an empty list for anything that is no list. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return listOf(value).filter((row): row is Record<string, unknown> => recordOf(row) !== null);
+/** The records of a list (other rows dropped), as the rows the caller declares; an empty list for anything that is no list. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return listOf(value).filter((row) => recordOf(row) !== null) as T[];
 }
 
 /** `value` as text: a text as it is, a finite number as its digits, anything else ''. */

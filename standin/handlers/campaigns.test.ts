@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Exit, makeCtx, type Body, type Envelope } from '../envelope';
+import { Exit, makeCtx, type Body, type Envelope, type TokenState } from '../envelope';
 import { PARTNER_MOBILE } from '../campaignSeed';
 import { createWorld, userByMobile } from '../world';
 import { turntableHandlers } from './turntable';
@@ -11,15 +11,15 @@ const handlers = { ...turntableHandlers, ...luckyMoneyHandlers, ...partnerHandle
 
 function setup() {
   const world = createWorld();
-  const as = (mobile: string) => async (path: string, body: Body = {}): Promise<Envelope<any>> => {
+  const as = (mobile: string | null, token: TokenState = 'valid') => async (path: string, body: Body = {}): Promise<Envelope<any>> => {
     try {
-      return (await handlers[path](body, makeCtx(world, userByMobile(world, mobile), 'tk', 'valid'))) as Envelope<any>;
+      return (await handlers[path](body, makeCtx(world, mobile === null ? null : userByMobile(world, mobile), mobile === null ? '' : 'tk', token))) as Envelope<any>;
     } catch (e) {
       if (e instanceof Exit) return e.reply as Envelope;
       throw e;
     }
   };
-  return { world, partner: as(PARTNER_MOBILE), lin: as('13800138000') };
+  return { world, partner: as(PARTNER_MOBILE), lin: as('13800138000'), visitor: as(null, 'none'), expired: as(null, 'expired') };
 }
 
 describe('stand-in lucky wheel', () => {
@@ -63,6 +63,16 @@ describe('stand-in red-packet campaigns', () => {
     expect((await partner('Activity/withdrawLuckyMoney', { id: 1 })).code).toBe(200);
     expect((await partner('Activity/getLuckyMoneyLog', { id: 1, page: 1, pageSize: 20 })).data).toMatchObject({ money: '0.00', list: { data: [{ type: 0, money: '1.88' }] } });
     expect((await partner('Activity/withdrawLuckyMoney', { id: 1 })).code).not.toBe(200);
+  });
+
+  it('shows a visitor the campaign and its takers, with no part in it, and signs an expired token out', async () => {
+    const { partner, visitor, expired } = setup();
+    const before = (await visitor('Activity/luckyMoneyInfo', { id: 1 })).data;
+    expect(before.user_info).toEqual({ has_get: 0, money: '0.00', invite_code: '' });
+    await partner('Activity/getLuckyMoney', { id: 1, invite_code: null });
+    expect((await visitor('Activity/luckyMoneyInfo', { id: 1 })).data.detail.user_num).toBe(before.detail.user_num + 1);
+    expect((await visitor('Activity/getLuckyMoney', { id: 1 })).code).toBe(203);
+    expect((await expired('Activity/luckyMoneyInfo', { id: 1 })).code).toBe(202);
   });
 
   it('pages the record with both kinds of rows and makes an http code picture', async () => {

@@ -16,13 +16,17 @@ function campaignOf(ctx: Ctx, body: Record<string, unknown>): Campaign | null {
 const ownOrigin = () => process.env.STANDIN_URL ?? `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}`;
 
 export const luckyMoneyHandlers: HandlerTable = {
+  // A visitor sees the campaign and its takers too, with no part of their own in it; an expired
+  // sign-in still ends in 202.
   'Activity/luckyMoneyInfo': (body, ctx) => {
-    const user = ctx.needUser();
+    const user = ctx.tokenState === 'expired' ? ctx.needUser() : ctx.user;
     const c = campaignOf(ctx, body);
     if (!c) return ctx.fail('活动不存在');
     return ctx.ok({
       detail: { id: c.id, user_num: c.takers.size },
-      user_info: { has_get: c.takers.has(user.id) ? 1 : 0, money: centsText(c.balance.get(user.id) ?? 0), invite_code: user.invitationCode },
+      user_info: user
+        ? { has_get: c.takers.has(user.id) ? 1 : 0, money: centsText(c.balance.get(user.id) ?? 0), invite_code: user.invitationCode }
+        : { has_get: 0, money: '0.00', invite_code: '' },
     });
   },
   'Activity/getLuckyMoney': (body, ctx) => {

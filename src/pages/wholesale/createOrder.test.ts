@@ -55,7 +55,7 @@ afterEach(() => vi.useRealTimers());
 describe('wholesale createOrder', () => {
   it('previews with the default address, asks for its freight and totals at the wholesale price', async () => {
     const s = await open();
-    expect(s.body('order/beforeOrderPage')).toEqual([{ sid: 3, type: 3, aid: 1, lv: 0, commodity: [{ id: 3001, ruleid: 101, num: 2 }] }]);
+    expect(s.body('order/beforeOrderPage')).toEqual([{ sid: 3, type: '3', aid: 1, lv: 0, commodity: [{ id: 3001, ruleid: 101, num: 2 }] }]);
     expect(s.body('Order/getExpressFee')).toEqual([{ sid: 3, aid: 1 }]);
     expect(s.text()).toContain('批发价格￥3.50');
     expect(s.text()).toContain('吊牌价格￥10.00');

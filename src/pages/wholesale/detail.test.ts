@@ -94,6 +94,17 @@ describe('wholesale detail', () => {
     expect(s.store.getters.poupSelectRule).toBeNull();
   });
 
+  it('keeps a "buy" choice when the confirmation cannot be opened, and the next show buys it', async () => {
+    const s = await open();
+    s.platform.host.failNext();
+    await s.comeBackWith('buy');
+    expect(s.store.getters.poupSelectRule).toMatchObject({ type: 'buy' });
+    expect(s.text()).toContain('已选:"红 S","蓝 S"');
+    await s.show();
+    expect(s.platform.host.urlsOf('navigateTo')).toHaveLength(2);
+    expect(s.store.getters.poupSelectRule).toBeNull();
+  });
+
   it('clears a choice another page left before it loads', async () => {
     const s = await open({}, { left: 'toCart' });
     expect(s.adds()).toEqual([]);

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { mountScreen } from '@/test-utils/mountScreen';
 import record from './hongbao_record.vue';
 
-const row = (type: number, money = '1.00') => ({ avatar: 'a.png', type, create_time: '2026-12-01 10:00:00', money });
+const row = (type: number | string | null, money = '1.00') => ({ avatar: 'a.png', type, create_time: '2026-12-01 10:00:00', money });
 
 async function open(pages: unknown[][], money = '25.88') {
   const s = await mountScreen(record, {
@@ -19,17 +19,17 @@ async function open(pages: unknown[][], money = '25.88') {
 
 describe('hongbao_record', () => {
   it('shows the balance and labels the rows by kind, page after page, until an empty page', async () => {
-    const s = await open([[row(0, '1.88'), row(1), row(7)], [row(1)]]);
+    const s = await open([[row(0, '1.88'), row(1), row(7), row(null), row('')], [row(1)]]);
     expect(s.platform.network.requestsTo('Activity/getLuckyMoneyLog')[0].data).toEqual({ id: '1', page: 1, pageSize: 20 });
     expect(s.wrapper.find('.hb-record__money').text()).toBe('25.88');
-    expect(s.kinds()).toEqual(['领取红包', '推荐红包', '红包']);
-    expect(s.wrapper.findAll('.hb-record__amount').map((a) => a.text())).toEqual(['1.88', '1.00', '1.00']);
+    expect(s.kinds()).toEqual(['领取红包', '推荐红包', '红包', '红包', '红包']);
+    expect(s.wrapper.findAll('.hb-record__amount').map((a) => a.text())).toEqual(['1.88', '1.00', '1.00', '1.00', '1.00']);
     expect(s.platform.feedback.loadingShown).toBe(false);
     await s.reachBottom();
     await s.reachBottom();
     await s.reachBottom();
     expect(s.asked()).toEqual([1, 2, 3]);
-    expect(s.kinds()).toHaveLength(4);
+    expect(s.kinds()).toHaveLength(6);
   });
 
   it('shows the balance block and no text for an empty record', async () => {
@@ -39,17 +39,31 @@ describe('hongbao_record', () => {
     expect(s.wrapper.text().replace(/\s/g, '')).toBe('待提现金额/元0.00提取到零钱');
   });
 
-  it('starts again at page 1 after a withdrawal, which brings the new balance', async () => {
+  it('says "提现成功" and then starts again at page 1, which brings the new balance', async () => {
     const s = await open([[row(0)], [row(1)]]);
     await s.reachBottom();
     s.platform.network.replyEnvelope('Activity/withdrawLuckyMoney', { data: null });
-    s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', { data: { money: '0.00', list: { data: [row(0)] } } });
+    let toastsBeforeReload: string[] = [];
+    s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', () => {
+      toastsBeforeReload = [...s.platform.feedback.toastTitles];
+      return { data: { money: '0.00', list: { data: [row(0)] } } };
+    });
     await s.wrapper.find('button').trigger('click');
     await flushPromises();
+    expect(toastsBeforeReload).toEqual(['提现成功']);
     expect(s.asked()).toEqual([1, 2, 1]);
     expect(s.wrapper.find('.hb-record__money').text()).toBe('0.00');
     expect(s.kinds()).toEqual(['领取红包']);
-    expect(s.platform.feedback.toastTitles).toEqual(['提现成功']);
+  });
+
+  it('says "提现成功" even when the reload after it fails, and keeps what it shows', async () => {
+    const s = await open([[row(0)]]);
+    s.platform.network.replyEnvelope('Activity/withdrawLuckyMoney', { data: null });
+    s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', { code: 201, msg: '网络繁忙' });
+    await s.wrapper.find('button').trigger('click');
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toEqual(['提现成功', '网络繁忙']);
+    expect(s.wrapper.find('.hb-record__money').text()).toBe('25.88');
   });
 
   it('keeps rows and balance when a page fails, and hides its indicator', async () => {

@@ -92,6 +92,14 @@ describe('partner overview', () => {
     expect(s.wrapper.findAll('.bar-chart')).toHaveLength(2);
   });
 
+  it('offers dates up to the day the picker opens, also after midnight', async () => {
+    const s = await open();
+    vi.setSystemTime(new Date('2027-01-02T00:05:00+08:00'));
+    await s.wrapper.get('[aria-label="结束日期"]').trigger('click');
+    expect(s.pickers()[1].props()).toMatchObject({ show: true, end: '2027-01-02' });
+    expect(s.pickers()[0].props()).toMatchObject({ start: '1966-12-02', end: '2027-01-02' });
+  });
+
   it('reloads only the members who spent when a member tab is tapped', async () => {
     const s = await open();
     await s.tab('按消费').trigger('click');

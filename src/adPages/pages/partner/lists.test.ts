@@ -14,8 +14,8 @@ const commission = (i: number, status: number) => ({ user: { avatar: 'c.png', ni
 
 const PAGES: [string, Component, string, string, (i: number) => unknown][] = [
   ['team', team, 'partner/myTeam', '没有更多了', (i) => member(i)],
-  ['orders', orders, 'partner/orderList', '没有更多来', order],
-  ['record', record, 'partner/redLog', '没有更多来', (i) => commission(i, 1)],
+  ['orders', orders, 'partner/orderList', '没有更多了', order],
+  ['record', record, 'partner/redLog', '没有更多了', (i) => commission(i, 1)],
 ];
 
 async function open(screen: Component, path: string, pages: unknown[][], before?: (p: Scripted) => void) {
@@ -60,6 +60,7 @@ describe('partner lists', () => {
   it('shows the team totals and stand-ins for what a member row leaves out, and opens the member', async () => {
     const s = await open(team, 'partner/myTeam', [[member(7), { uid: 8, avatar: 'x.png' }]]);
     expect(s.wrapper.find('.team__head').text().replace(/\s/g, '')).toBe('我的团队25人共推荐人数326.40元已获得佣金');
+    expect(s.wrapper.find('.team__row--head').text().replace(/\s/g, '')).toBe('头像昵称等级VIP店长推荐人数总订单消费金额');
     const cells = (i: number) => s.wrapper.findAll('.team__row').at(i + 1)!.findAll('.team__cell').slice(1).map((c) => c.text());
     expect(cells(0)).toEqual(['团员7', 'VIP', '1', '2', '3', '4', '129.00']);
     expect(cells(1)).toEqual(['--', '--', '0', '0', '0', '0', '0.00']);

@@ -28,7 +28,7 @@ describe('turntable record', () => {
     // an unknown prize keeps its text and status but shows no picture
     expect(s.rows()[2].find('img').exists()).toBe(false);
     expect(s.rows()[2].text()).toContain('奖品3');
-    expect(s.rows()[0].text()).toContain('有效期：2020-12-08 至 20201-01-01');
+    expect(s.rows()[0].text()).toContain('有效期：2020-12-08 至 2021-01-01');
 
     await s.reachBottom();
     expect(s.rows()).toHaveLength(4);
@@ -56,6 +56,31 @@ describe('turntable record', () => {
     expect(s.rows()[0].find('.record__status').text()).toBe('已领取');
     expect(s.platform.feedback.toastTitles).toEqual(['领取成功']);
     expect(s.platform.network.requestsTo('luckyDraw/drawLog')).toHaveLength(1);
+  });
+
+  it('posts a second row\'s claim while the first is under way, but not the same row twice', async () => {
+    const s = await open([[row(7), row(8)]]);
+    const held: (() => void)[] = [];
+    s.platform.network.respond(({ path }) =>
+      path === 'luckyDraw/getPrize' ? new Promise((done) => held.push(() => done({ statusCode: 200, data: { code: 200, msg: '', data: null } }))) : undefined,
+    );
+    await s.rows()[0].trigger('click');
+    await s.rows()[0].trigger('click');
+    await s.rows()[1].trigger('click');
+    await flushPromises();
+    expect(s.platform.network.requestsTo('luckyDraw/getPrize').map((r) => r.data)).toEqual([{ id: 7 }, { id: 8 }]);
+    held.forEach((done) => done());
+    await flushPromises();
+    expect(s.rows().map((r) => r.find('.record__status').text())).toEqual(['已领取', '已领取']);
+  });
+
+  it('shows "暂无数据" after a first page that failed, and asks for it again at the bottom', async () => {
+    const s = await open([[row(1)]], (p) => p.network.replyEnvelope('luckyDraw/drawLog', { code: 201, msg: '网络繁忙' }, { once: true }));
+    expect(s.wrapper.text()).toContain('暂无数据');
+    expect(s.platform.feedback.toastTitles).toEqual(['网络繁忙']);
+    await s.reachBottom();
+    expect(s.rows()).toHaveLength(1);
+    expect(s.wrapper.text()).not.toContain('暂无数据');
   });
 
   it('keeps the status when a claim fails', async () => {

@@ -59,6 +59,9 @@ describe('pages/other/join/join', () => {
     expect(s.wrapper.find('.train__banner').attributes('src')).toBe(INFO.trainThumb);
     expect(s.posterShown()).toBe(false);
     expect(s.platform.feedback.loadingShown).toBe(false);
+    // the fields stand in the order they are asked for, the city second
+    const labels = s.wrapper.findAll('.train-fields .train__label').map((l) => l.text());
+    expect(labels).toEqual(['*您的姓名', '*所处城市', '*职业', '*学校/公司', '专业', '*从业年限', '*您希望通过学习得到什么？']);
   });
 
   it.each([

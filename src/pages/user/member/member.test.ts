@@ -18,6 +18,7 @@ describe('member', () => {
     expect(s.platform.network.requestsTo('UcenterLevel/members')[0].data).toMatchObject({ page: 1, pageSize: 1000 });
     expect(s.wrapper.text()).toContain('12.50元已获得红包');
     expect(s.wrapper.text()).toContain('2人共邀请好友');
+    expect(s.wrapper.text()).toContain('头像昵称等级VIP店长');
     await s.wrapper.findAll('.mtable__row[role="button"]')[1].trigger('click');
     expect(s.platform.host.urlsOf('navigateTo')).toEqual(['/pages/user/member/memberDetail?uid=9']);
   });

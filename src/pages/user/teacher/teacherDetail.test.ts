@@ -40,7 +40,7 @@ describe('teacherDetail', () => {
   it('saves the profile with the pictures it had when they were not touched, then goes back', async () => {
     const s = await open();
     vi.useFakeTimers();
-    await s.wrapper.get('input[aria-label="呢称"]').setValue('苏苏老师');
+    await s.wrapper.get('input[aria-label="昵称"]').setValue('苏苏老师');
     await save(s);
     expect(s.platform.network.requestsTo('Teacher/update').map((r) => r.data)).toEqual([
       { name: '苏苏老师', sex: '0', brithday: '1988-06-16', desction: '形象顾问', avatar: '/a.png', background: '/bg.png' },

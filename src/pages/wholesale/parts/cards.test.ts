@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { installScriptedPlatform } from '@/platform/testing';
-import { discountText, refundBadge, wholePrice } from './cards';
+import { discountText, refundBadge } from './cards';
 import wholesaleBrandCard from './wholesaleBrandCard.vue';
 import wholesaleGoodCard from './wholesaleGoodCard.vue';
 
@@ -11,12 +11,6 @@ describe('wholesale cards', () => {
     ['30', '3.0折'],
     ['', ''],
   ])('writes pfdiscount %j as %j', (value, text) => expect(discountText(value)).toBe(text));
-
-  it.each([
-    [199.5, '¥200'],
-    ['199.49', '¥199'],
-    ['129.00', '¥129'],
-  ])('writes the tag price %j without decimals as %s', (value, text) => expect(wholePrice(value)).toBe(text));
 
   it.each([
     [15, 0, '15天/100%'],

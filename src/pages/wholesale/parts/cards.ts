@@ -1,6 +1,6 @@
 // How the wholesale cards write their figures; one place for the catalogue, the brand page and the
 // goods page.
-import { parseCents } from '@/utils/money';
+import { routeWith } from '@/utils/route';
 
 type Amount = string | number | null | undefined;
 
@@ -17,14 +17,8 @@ export function discountText(pfdiscount: Amount): string {
   return `${(n / 10).toFixed(1)}折`;
 }
 
-/** A price without decimals, rounded half up: 199.5 → "¥200"; "" when it is no amount. */
-export function wholePrice(value: Amount): string {
-  const cents = parseCents(value);
-  return Number.isFinite(cents) ? `¥${Math.round(cents / 100)}` : '';
-}
-
 /** The wholesale goods page of a goods id. */
-export const wholesaleDetailUrl = (id: string | number): string => `/pages/wholesale/detail?id=${encodeURIComponent(String(id))}`;
+export const wholesaleDetailUrl = (id: string | number): string => routeWith('/pages/wholesale/detail', { id });
 
 /** The wholesale brand page of a brand id. */
-export const wholesaleBrandUrl = (id: string | number): string => `/pages/wholesale/brandInfo?id=${encodeURIComponent(String(id))}`;
+export const wholesaleBrandUrl = (id: string | number): string => routeWith('/pages/wholesale/brandInfo', { id });

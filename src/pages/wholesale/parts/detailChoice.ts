@@ -5,6 +5,7 @@ import type { SelectRule } from '@/types/goods';
 import type { WholesaleGroup, WholesaleLine } from '@/types/order';
 import type { WholesaleChoice, WholesaleGoods, WholesaleSku } from '@/types/wholesale';
 import { centsText, parseCents } from '@/utils/money';
+import { fieldOf, listOf } from '@/utils/read';
 
 export const NO_SPEC = '请选择规格';
 
@@ -19,13 +20,13 @@ export const emptyCartInfo = (): CartInfo => ({ type: null, scid: null, rule: []
 
 /** A pending choice handed back for this goods: it has lines, and every line is one of its SKUs. */
 export function choiceFor(choice: unknown, goods: Pick<WholesaleGoods, 'ruleItem'>): { val: WholesaleChoice[]; type: SelectRule['type'] } | null {
-  if (choice === null || typeof choice !== 'object') return null;
-  const { val, type } = choice as { val?: unknown; type?: unknown };
-  if (!Array.isArray(val) || val.length === 0 || typeof type !== 'string') return null;
+  const val = listOf<WholesaleChoice>(fieldOf(choice, 'val'));
+  const type = fieldOf(choice, 'type');
+  if (val.length === 0 || typeof type !== 'string') return null;
   // the spec slot is one per app: a choice made on another goods page is not this one's
   const own = new Set((goods.ruleItem ?? []).map((s) => String(s.id)));
-  if (!val.every((c: WholesaleChoice) => own.has(String(c?.ruleid)))) return null;
-  return { val: val as WholesaleChoice[], type: type as SelectRule['type'] };
+  if (!val.every((c) => own.has(String(c?.ruleid)))) return null;
+  return { val, type: type as SelectRule['type'] };
 }
 
 /** The "已选:" text: each SKU name in double quotes, joined by commas. */

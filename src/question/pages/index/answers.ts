@@ -1,15 +1,15 @@
 // The questionnaire's answers: reading the service's questions, the values the taps leave, the
 // submit rule and the answer list that is sent.
 import type { QuestionAnswer, QuestionItem, Questionnaire, QuestionnaireCoupon } from '@/types/question';
+import { parseCents, yuanFloored } from '@/utils/money';
+import { fieldOf, listOf, recordOf, recordsOf } from '@/utils/read';
 
 /** A question's value: none (radio and text before an answer), a radio index, ticked indexes in tick order, or the typed text. */
 export type AnswerValue = number | number[] | string | null;
 
 const TYPES = ['radio', 'checkbox', 'text'] as const;
 
-function readQuestion(raw: unknown): QuestionItem | null {
-  if (raw === null || typeof raw !== 'object') return null;
-  const q = raw as Record<string, unknown>;
+function readQuestion(q: Record<string, unknown>): QuestionItem | null {
   const type = TYPES.find((t) => t === q.type);
   if (!type || (typeof q.id !== 'number' && typeof q.id !== 'string')) return null;
   return {
@@ -17,16 +17,15 @@ function readQuestion(raw: unknown): QuestionItem | null {
     name: typeof q.name === 'string' ? q.name : '',
     type,
     require: Number(q.require) === 1 ? 1 : 0,
-    answer: Array.isArray(q.answer) ? q.answer.map((a) => String(a)) : [],
+    answer: listOf(q.answer).map((a) => String(a)),
     limit: Math.max(0, Math.floor(Number(q.limit) || 0)),
   };
 }
 
 /** The questionnaire of a reply's `data`; a missing or wrong list gives no questions. */
 export function readQuestionnaire(data: unknown): Questionnaire {
-  const d = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const list = Array.isArray(d.question) ? d.question : [];
-  const coupon = d.coupon !== null && typeof d.coupon === 'object' ? (d.coupon as QuestionnaireCoupon) : null;
+  const list = recordsOf(fieldOf(data, 'question'));
+  const coupon = recordOf(fieldOf(data, 'coupon')) as QuestionnaireCoupon | null;
   return { question: list.map(readQuestion).filter((q): q is QuestionItem => q !== null), coupon };
 }
 
@@ -62,10 +61,8 @@ export const answerList = (questions: QuestionItem[], values: AnswerValue[]): Qu
     return { qid: q.id, answer: answered(v) ? (Array.isArray(v) ? [...v] : (v as number | string)) : '' };
   });
 
-const whole = (v: unknown): number => {
-  const n = Math.trunc(Number(v));
-  return Number.isFinite(n) ? n : 0;
-};
+// the integer part of an amount; 0 when there is none
+const whole = (v: unknown): string => yuanFloored(parseCents(v)) || '0';
 
 /** The reward's text: "满" condition "减" discount "优惠券", whole numbers, 0 when missing. */
 export const couponText = (coupon: QuestionnaireCoupon | null): string =>

@@ -1,35 +1,31 @@
 // Reading a theme or series reply: a missing or wrong field gives an empty one, never a throw.
 import type { ActivityTheme, ThemeGoods, ThemeSection } from '@/types/activity';
+import { listOf, recordOf, recordsOf, textOf } from '@/utils/read';
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const id = (v: unknown): number | string | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
 
-function goodsList(v: unknown): ThemeGoods[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter((g): g is ThemeGoods => g !== null && typeof g === 'object' && id((g as { id?: unknown }).id) !== null);
-}
+const goodsList = (v: unknown): ThemeGoods[] => recordsOf<ThemeGoods>(v).filter((g) => id(g.id) !== null);
 
 function section(v: unknown): ThemeSection | null {
-  if (v === null || typeof v !== 'object') return null;
-  const s = v as Record<string, unknown>;
-  const sid = id(s.id);
-  return sid === null ? null : { id: sid, title: str(s.title), commoditys: goodsList(s.commoditys) };
+  const s = recordOf(v);
+  const sid = id(s?.id);
+  return s === null || sid === null ? null : { id: sid, title: textOf(s.title), commoditys: goodsList(s.commoditys) };
 }
 
 /** The theme of a reply's `data`, or null when there is none. */
 export function readTheme(data: unknown): ActivityTheme | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const t = data as Record<string, unknown>;
+  const t = recordOf(data);
+  if (!t) return null;
   const type = Number(t.type);
   return {
     type: Number.isFinite(type) ? type : 0,
-    title: str(t.title),
-    subTitle: str(t.subTitle),
-    thumb: str(t.thumb),
-    background: str(t.background),
-    discountBackground: str(t.discountBackground),
+    title: textOf(t.title),
+    subTitle: textOf(t.subTitle),
+    thumb: textOf(t.thumb),
+    background: textOf(t.background),
+    discountBackground: textOf(t.discountBackground),
     discount: id(t.discount) ?? 0,
-    subitem: Array.isArray(t.subitem) ? t.subitem.map(section).filter((s): s is ThemeSection => s !== null) : [],
+    subitem: listOf(t.subitem).map(section).filter((s): s is ThemeSection => s !== null),
     commoditys: goodsList(t.commoditys),
   };
 }

@@ -1,5 +1,6 @@
 // The training registration: its choices, the checks before sending, and the service's training info.
 import type { TrainForm, TrainInfo } from '@/types/activity';
+import { fieldOf, textOf } from '@/utils/read';
 
 export const WORKING_YEARS = ['无', '1年以下', '1-5年', '5年以上'];
 export const HOPES = ['建立合作', '专业知识', '其他'];
@@ -19,21 +20,19 @@ export function firstProblem(f: TrainForm): string | null {
   return null;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The training info of a reply's `data`; `name` only when the user has registered. */
 export function readTrainInfo(data: unknown): TrainInfo {
-  const d = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const info: TrainInfo = { trainThumb: str(d.trainThumb), trainQrcode: str(d.trainQrcode) };
-  if (str(d.name) !== '') {
-    info.name = str(d.name);
-    info.company = str(d.company);
+  const info: TrainInfo = { trainThumb: textOf(fieldOf(data, 'trainThumb')), trainQrcode: textOf(fieldOf(data, 'trainQrcode')) };
+  const name = textOf(fieldOf(data, 'name'));
+  if (name !== '') {
+    info.name = name;
+    info.company = textOf(fieldOf(data, 'company'));
   }
   return info;
 }
 
 /** The `code` a rejection carries (an envelope or a settled failure), or null. */
 export function codeOf(reason: unknown): number | null {
-  const code = reason !== null && typeof reason === 'object' ? (reason as { code?: unknown }).code : null;
+  const code = fieldOf(reason, 'code');
   return typeof code === 'number' ? code : null;
 }

@@ -24,7 +24,7 @@ describe('nickName (nickname editor)', () => {
     ['refused', { code: 500, msg: '昵称不能超过20个字' }, ['昵称不能超过20个字'], '阿杰'],
   ])('sends the typed name and keeps the record in step when %s', async (_what, reply, toasts, stored) => {
     const s = await open(reply);
-    await s.wrapper.get('input').setValue('小杰');
+    await s.wrapper.get('input[placeholder="请输入昵称"]').setValue('小杰');
     await s.wrapper.get('button').trigger('click');
     await flushPromises();
     expect(s.platform.network.requestsTo('Usercenter/nickname').map((r) => r.data)).toEqual([{ nickName: '小杰', token: 'tk' }]);
