@@ -82,10 +82,8 @@ test('a withdrawal on the record says "提现成功", then the record starts aga
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 4000);
   await expect(page.locator('.hb-record__row')).toHaveCount(25);
-  // the toast passes as the reload's indicator takes its place: watched from before the tap
-  const toast = page.waitForFunction(() => (document.body.textContent ?? '').includes('提现成功'), undefined, { polling: 'raf', timeout: 10_000 });
   await page.getByRole('button', { name: '提取到零钱' }).tap();
-  await toast;
+  await expect(page.getByText('提现成功')).toBeVisible();
   await expect(page.locator('.hb-record__money')).toHaveText('0.00');
   await expect(page.locator('.hb-record__row')).toHaveCount(20);
   const order = (await callsTo(request)).map((c) => c.path).filter((p) => p === 'Activity/withdrawLuckyMoney' || p === 'Activity/getLuckyMoneyLog');

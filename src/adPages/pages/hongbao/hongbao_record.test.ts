@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen } from '@/test-utils/mountScreen';
-import record from './hongbao_record.vue';
+import record, { RELOAD_AFTER_MS } from './hongbao_record.vue';
+
+afterEach(() => vi.useRealTimers());
 
 const row = (type: number | string | null, money = '1.00') => ({ avatar: 'a.png', type, create_time: '2026-12-01 10:00:00', money });
 
@@ -39,18 +41,17 @@ describe('hongbao_record', () => {
     expect(s.wrapper.text().replace(/\s/g, '')).toBe('待提现金额/元0.00提取到零钱');
   });
 
-  it('says "提现成功" and then starts again at page 1, which brings the new balance', async () => {
+  it('says "提现成功" and, once it has stood, starts again at page 1, which brings the new balance', async () => {
     const s = await open([[row(0)], [row(1)]]);
     await s.reachBottom();
+    vi.useFakeTimers();
     s.platform.network.replyEnvelope('Activity/withdrawLuckyMoney', { data: null });
-    let toastsBeforeReload: string[] = [];
-    s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', () => {
-      toastsBeforeReload = [...s.platform.feedback.toastTitles];
-      return { data: { money: '0.00', list: { data: [row(0)] } } };
-    });
+    s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', { data: { money: '0.00', list: { data: [row(0)] } } });
     await s.wrapper.find('button').trigger('click');
     await flushPromises();
-    expect(toastsBeforeReload).toEqual(['提现成功']);
+    expect(s.platform.feedback.toastTitles).toEqual(['提现成功']);
+    expect(s.asked()).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
     expect(s.asked()).toEqual([1, 2, 1]);
     expect(s.wrapper.find('.hb-record__money').text()).toBe('0.00');
     expect(s.kinds()).toEqual(['领取红包']);
@@ -58,12 +59,24 @@ describe('hongbao_record', () => {
 
   it('says "提现成功" even when the reload after it fails, and keeps what it shows', async () => {
     const s = await open([[row(0)]]);
+    vi.useFakeTimers();
     s.platform.network.replyEnvelope('Activity/withdrawLuckyMoney', { data: null });
     s.platform.network.replyEnvelope('Activity/getLuckyMoneyLog', { code: 201, msg: '网络繁忙' });
     await s.wrapper.find('button').trigger('click');
-    await flushPromises();
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
     expect(s.platform.feedback.toastTitles).toEqual(['提现成功', '网络繁忙']);
     expect(s.wrapper.find('.hb-record__money').text()).toBe('25.88');
+  });
+
+  it('asks for nothing more when the page is left while "提现成功" stands', async () => {
+    const s = await open([[row(0)]]);
+    vi.useFakeTimers();
+    s.platform.network.replyEnvelope('Activity/withdrawLuckyMoney', { data: null });
+    await s.wrapper.find('button').trigger('click');
+    await flushPromises();
+    await s.unload();
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
+    expect(s.asked()).toEqual([1]);
   });
 
   it('keeps rows and balance when a page fails, and hides its indicator', async () => {
