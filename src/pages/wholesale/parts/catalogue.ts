@@ -1,5 +1,6 @@
 // The catalogue's filters: the three rows built from "Pfcommodity/cate" and what a choice sends.
 import type { WholesaleFilters, WholesaleListBody } from '@/types/wholesale';
+import { listOf, recordOf } from '@/utils/read';
 
 type Id = string | number;
 
@@ -25,16 +26,16 @@ export const emptyFilters = (): Filters => ({
   occasions: { title: '全部场合', values: [], chosen: [] },
 });
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The rows of a filter reply; none is filled when its category list is empty or missing. */
 export function filtersOf(data: Partial<WholesaleFilters> | null | undefined): Filters {
   const rows = emptyFilters();
-  if (!data || !Array.isArray(data.category) || data.category.length === 0) return rows;
-  rows.categories.values = data.category.map((c) => ({ id: c.cid, name: c.title }));
-  rows.brands.values = Array.isArray(data.brand) ? data.brand.map((b) => ({ id: b.id, name: b.bname })) : [];
-  rows.occasions.values = isObject(data.address)
-    ? Object.entries(data.address)
+  const categories = listOf<WholesaleFilters['category'][number]>(data?.category);
+  if (categories.length === 0) return rows;
+  rows.categories.values = categories.map((c) => ({ id: c.cid, name: c.title }));
+  rows.brands.values = listOf<WholesaleFilters['brand'][number]>(data?.brand).map((b) => ({ id: b.id, name: b.bname }));
+  const address = recordOf(data?.address);
+  rows.occasions.values = address
+    ? Object.entries(address)
         .map(([key, name]) => ({ id: key, name: String(name) }))
         .sort((a, b) => Number.parseInt(a.id, 10) - Number.parseInt(b.id, 10))
     : [];

@@ -2,6 +2,7 @@
 // price, freight from the first piece and each further one, all in whole cents.
 import type { AddOrderBody } from '@/types/order';
 import { centsText, parseCents, sumCents } from '@/utils/money';
+import { recordsOf } from '@/utils/read';
 
 type Amount = string | number;
 
@@ -37,7 +38,7 @@ const cents = (v: unknown): number => {
   const c = parseCents(v);
   return Number.isFinite(c) ? c : 0;
 };
-const linesOf = (info: WholesaleOrderInfo): PreviewLine[] => (Array.isArray(info.commodity) ? info.commodity : []);
+const linesOf = (info: WholesaleOrderInfo): PreviewLine[] => recordsOf<PreviewLine>(info.commodity);
 
 export const piecesOf = (info: WholesaleOrderInfo): number => linesOf(info).reduce((n, l) => n + int(l.num), 0);
 

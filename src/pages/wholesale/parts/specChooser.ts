@@ -1,8 +1,9 @@
 // The wholesale spec page's working state: one value in every group but the last, and a quantity
 // for each value of the last group. Quantities live on the page's own copies of the SKUs, so the
 // records held in the store never change and every opening starts at 0.
-import type { RuleValue, WholesaleChoice, WholesaleGoods, WholesaleSku } from '@/types/wholesale';
+import type { Rule, RuleValue, WholesaleChoice, WholesaleGoods, WholesaleSku } from '@/types/wholesale';
 import { parseCents, sumCents } from '@/utils/money';
+import { recordsOf } from '@/utils/read';
 
 type Id = string | number;
 
@@ -49,11 +50,11 @@ export function openSpec(goods: WholesaleGoods | null | undefined, skus: Wholesa
     radioData: [],
     checkedData: {},
     numSelectData: null,
-    matchData: (Array.isArray(skus) ? skus : []).map((sku) => ({ ...sku, ruleCate: [...(sku.ruleCate ?? [])], sum: 0 })),
+    matchData: recordsOf<WholesaleSku>(skus).map((sku) => ({ ...sku, ruleCate: [...(sku.ruleCate ?? [])], sum: 0 })),
     curRuleInfo: null,
     curRuleIndex: 0,
   };
-  const groups = Array.isArray(goods?.rule) ? goods.rule : [];
+  const groups = recordsOf<Rule>(goods?.rule);
   if (groups.length === 0) return state;
   for (const group of groups.slice(0, -1)) {
     const child = (group.child ?? []).map((v, i) => ({ ...v, check: i === 0, sum: 0 }));

@@ -1,5 +1,6 @@
 // Bar charts as plain elements: one bar per label in the reply's order, scaled to the largest value.
 import type { PartnerChart } from '@/types/partner';
+import { recordOf } from '@/utils/read';
 
 export const CHART_HEIGHT = 240;
 
@@ -18,8 +19,9 @@ const numberOf = (v: unknown): number => {
 
 /** The bars of a chart reply; all 0 high when the largest value is 0 (or less). */
 export function barsOf(chart: unknown): Bar[] {
-  if (chart === null || typeof chart !== 'object' || Array.isArray(chart)) return [];
-  const entries = Object.entries(chart as PartnerChart);
+  const record = recordOf(chart) as PartnerChart | null;
+  if (!record) return [];
+  const entries = Object.entries(record);
   const largest = Math.max(0, ...entries.map(([, v]) => numberOf(v)));
   return entries.map(([label, v]) => ({
     label,
