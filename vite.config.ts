@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { shiyiWebApp } from './src/hybrid/html/shiyi/build';
 import { entryPagePath } from './src/pages';
 import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start';
+import { contentPolicy } from './src/platform/browser/contentPolicy';
 import { startScript } from './src/platform/browser/startPage';
 import { APP_KEY_PREFIX } from './src/platform/browser/storage';
 
@@ -144,6 +145,8 @@ const plugins: VitePlugin[] = [
   startFirstScreen(),
   // a bare address opens the entry page, which sends a returning visitor on to home
   preloadFirstScreen({ '/src/pages/other/leader/leader.vue': [entryPagePath], '/src/pages/home/home.vue': [HOME_ROUTE] }),
+  // last: the policy hashes the inline scripts as the steps above wrote them
+  contentPolicy(),
 ];
 
 // A live-chat socket that a closing tab drops is normal; the proxy would print a stack trace for it.

@@ -39,6 +39,8 @@ export interface Ctx {
   tokenState: TokenState;
   /** File parts of a multipart call. */
   files: UploadedFile[];
+  /** The origin the calling app reaches the stand-in at, for the absolute addresses a reply carries. */
+  publicOrigin: string;
   ok<T>(data?: T, msg?: string): Envelope<T | null>;
   fail(msg: string, code?: number): Envelope<null>;
   raw(body: unknown, status?: number): RawReply;
@@ -63,7 +65,14 @@ export function isRaw(reply: Reply): reply is RawReply {
   return (reply as RawReply).raw === true;
 }
 
-export function makeCtx(world: World, user: User | null, token: string, tokenState: TokenState, files: UploadedFile[] = []): Ctx {
+export function makeCtx(
+  world: World,
+  user: User | null,
+  token: string,
+  tokenState: TokenState,
+  files: UploadedFile[] = [],
+  publicOrigin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}`,
+): Ctx {
   const fail = (msg: string, code = 201): Envelope<null> => ({ code, msg, data: null });
   return {
     world,
@@ -71,6 +80,7 @@ export function makeCtx(world: World, user: User | null, token: string, tokenSta
     token,
     tokenState,
     files,
+    publicOrigin,
     ok: <T>(data?: T, msg = 'ok') => ({ code: 200, msg, data: data === undefined ? null : data }),
     fail,
     raw: (body, status = 200) => ({ raw: true, status, body }),

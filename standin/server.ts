@@ -161,11 +161,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return { token, user, state: user ? 'valid' : 'unknown' };
   }
 
-  async function answer(path: string, body: Body, files: UploadedFile[]): Promise<{ status: number; body: unknown }> {
+  async function answer(path: string, body: Body, files: UploadedFile[], publicOrigin: string): Promise<{ status: number; body: unknown }> {
     const handler = handlers[path];
     if (!handler) return { status: 200, body: { code: 404, msg: `stand-in has no answer for ${path}`, data: null } };
     const { token, user, state } = tokenOf(body);
-    const ctx = makeCtx(world, user, token, state, files);
+    const ctx = makeCtx(world, user, token, state, files, publicOrigin);
     let reply: Reply;
     try {
       reply = await handler(body, ctx);
@@ -201,7 +201,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return;
     }
-    const out = (script && scriptedAnswer(script)) ?? (await answer(path, parsed.body, parsed.files));
+    // The app calls through its own origin, which passes /api and /resoruce on to the stand-in; a
+    // picture address in a reply must be on that origin, the one the app's content policy allows.
+    const origin = req.headers.origin;
+    const publicOrigin = origin && allowedOrigin(origin) ? origin : (process.env.STANDIN_URL ?? `http://${host}:${ownPort()}`);
+    const out = (script && scriptedAnswer(script)) ?? (await answer(path, parsed.body, parsed.files, publicOrigin));
     if (options.verbose) {
       const code = (out.body as { code?: unknown } | null)?.code;
       console.log(`POST ${path} -> ${out.status}${code !== undefined ? ` code ${String(code)}` : ''}${script ? ' (scripted)' : ''}`);

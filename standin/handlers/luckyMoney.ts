@@ -12,9 +12,7 @@ function campaignOf(ctx: Ctx, body: Record<string, unknown>): Campaign | null {
   return campaignsOf(ctx.world).campaigns.find((c) => c.id === id) ?? null;
 }
 
-// The code picture must be fetched by the app over http(s), so it carries the stand-in's own origin.
-const ownOrigin = () => process.env.STANDIN_URL ?? `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}`;
-
+// The code picture must be fetched by the app over http(s), so it carries the origin the app reached the stand-in at.
 export const luckyMoneyHandlers: HandlerTable = {
   // A visitor sees the campaign and its takers too, with no part of their own in it; an expired
   // sign-in still ends in 202.
@@ -67,6 +65,6 @@ export const luckyMoneyHandlers: HandlerTable = {
     if (!c) return ctx.fail('活动不存在');
     const param = body.param as { invCode?: unknown } | undefined;
     const code = typeof param?.invCode === 'string' ? param.invCode.replace(/[^A-Za-z0-9]/g, '') : '';
-    return ctx.ok({ url: `${ownOrigin()}${pictureUrl(`hongbao/code-${c.id}-${code || 'none'}`, 220, 220, '333333')}` });
+    return ctx.ok({ url: `${ctx.publicOrigin}${pictureUrl(`hongbao/code-${c.id}-${code || 'none'}`, 220, 220, '333333')}` });
   },
 };

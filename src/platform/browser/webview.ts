@@ -1,7 +1,7 @@
 import { computed, defineComponent, h, onBeforeUnmount, onMounted, ref } from 'vue';
 import type { WebViewFacility } from '../types';
 import { navigateTo } from '../host';
-import { answerBridge, frameGrant, isPackagedPath, webAddressKind } from './webviewBridge';
+import { answerBridge, frameGrant, isPackagedPath, webViewAddress } from './webviewBridge';
 
 function sameOrigin(src: string): boolean {
   try {
@@ -29,8 +29,11 @@ export const BrowserWebView = defineComponent({
   },
   setup(props) {
     const frame = ref<HTMLIFrameElement | null>(null);
-    const kind = computed(() => webAddressKind(props.src));
-    const grant = computed(() => (kind.value ? frameGrant(kind.value, kind.value === 'outside' && sameOrigin(props.src)) : null));
+    const address = computed(() => webViewAddress(props.src));
+    const grant = computed(() => {
+      const a = address.value;
+      return a ? frameGrant(a.kind, a.kind === 'outside' && sameOrigin(a.src)) : null;
+    });
 
     function onMessage(e: MessageEvent): void {
       const f = frame.value;
@@ -50,11 +53,12 @@ export const BrowserWebView = defineComponent({
 
     return () => {
       const g = grant.value;
-      if (!g) return null;
+      const a = address.value;
+      if (!g || !a) return null;
       return h('iframe', {
         ref: frame,
-        key: props.src,
-        src: props.src,
+        key: a.src,
+        src: a.src,
         sandbox: g.sandbox,
         allow: g.allow,
         title: 'web-view',

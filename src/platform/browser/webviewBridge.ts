@@ -3,63 +3,48 @@
 import { findRoute } from '../host/routing';
 import { parseUrl } from '../host/url';
 import type { NavigateResult } from '../host/types';
+import { SHIYI_ROOT } from '@/hybrid/html/shiyi/addresses';
+import { folderPagePath } from '@/hybrid/html/shiyi/folder';
 
 /** The folder of the try-on web app packaged with the app; only its pages get the bridge. */
-export const PACKAGED_WEB_ROOT = '/hybrid/html/shiyi/';
+export const PACKAGED_WEB_ROOT = SHIYI_ROOT;
 
 /** 'packaged' for the packaged try-on pages, 'outside' for http(s) addresses. */
 export type WebAddressKind = 'packaged' | 'outside';
 
-// Any base works: it only shows whether a path would leave the app's own origin.
-const PROBE = 'http://app.invalid';
-
-/**
- * The path as a server would finally resolve it: percent-encodings undone (also doubled ones),
- * "." and ".." applied, repeated slashes folded; null for backslashes, control characters or a
- * broken encoding, which no page of ours has.
- */
-export function normalisedPath(path: string): string | null {
-  let p = path;
-  for (let i = 0; i < 5; i++) {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(p);
-    } catch {
-      return null;
-    }
-    if (decoded === p) break;
-    p = decoded;
-  }
-  // eslint-disable-next-line no-control-regex -- control characters are what is refused here
-  if (!p.startsWith('/') || p.includes('\\') || /[\u0000-\u001f\u007f]/.test(p) || /%[0-9a-f]{2}/i.test(p)) return null;
-  try {
-    const u = new URL(p.replace(/\/{2,}/g, '/'), PROBE);
-    return u.origin === PROBE ? u.pathname : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a path (as the frame reports it) lies inside the packaged try-on folder. */
+/** Whether a path (as the frame reports it) is one of the packaged try-on pages. */
 export function isPackagedPath(path: string): boolean {
-  return normalisedPath(path)?.startsWith(PACKAGED_WEB_ROOT) ?? false;
+  return folderPagePath(path) !== null;
 }
 
-/** What kind of page an address is, or null when the web view must not open it. */
-export function webAddressKind(src: string): WebAddressKind | null {
+/** An address the web view opens: its kind, and the address it loads. */
+export interface WebAddress {
+  kind: WebAddressKind;
+  /** a packaged page by its path as judged, so that no server reads the path otherwise; an outside one as given */
+  src: string;
+}
+
+/** What the web view opens for an address, or null when it must not open it. */
+export function webViewAddress(src: string): WebAddress | null {
   if (typeof src !== 'string' || src === '') return null;
   if (/^https?:\/\/[^/\\\s]/i.test(src)) {
     try {
       const u = new URL(src);
-      return u.protocol === 'http:' || u.protocol === 'https:' ? 'outside' : null;
+      return u.protocol === 'http:' || u.protocol === 'https:' ? { kind: 'outside', src } : null;
     } catch {
       return null;
     }
   }
   // Root-relative only: "//host" and "..\"-tricks must not pass for the packaged folder.
   if (!src.startsWith('/') || src.startsWith('//') || src.includes('\\')) return null;
-  const path = src.split(/[?#]/, 1)[0];
-  return isPackagedPath(path) ? 'packaged' : null;
+  const cut = src.search(/[?#]/);
+  const path = folderPagePath(cut < 0 ? src : src.slice(0, cut));
+  return path === null ? null : { kind: 'packaged', src: path + (cut < 0 ? '' : src.slice(cut)) };
+}
+
+/** What kind of page an address is, or null when the web view must not open it. */
+export function webAddressKind(src: string): WebAddressKind | null {
+  return webViewAddress(src)?.kind ?? null;
 }
 
 /** The sandbox and device permissions a hosted page gets, and whether the bridge answers it. */

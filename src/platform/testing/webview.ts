@@ -1,7 +1,7 @@
 import { defineComponent, h, watch } from 'vue';
 import type { WebViewFacility } from '../webview';
 import { navigateTo } from '../host';
-import { answerBridge, frameGrant, webAddressKind, type BridgeReply, type FrameGrant, type WebAddressKind } from '../browser/webviewBridge';
+import { answerBridge, frameGrant, webViewAddress, type BridgeReply, type FrameGrant, type WebAddressKind } from '../browser/webviewBridge';
 
 /** One address the web view was given, with what it opened and granted. */
 export interface ShownWebPage {
@@ -27,9 +27,9 @@ export function createScriptedWebView(): ScriptedWebView {
   const shown: ShownWebPage[] = [];
   const replies: BridgeReply[] = [];
   const record = (src: string) => {
-    const kind = webAddressKind(src);
+    const a = webViewAddress(src);
     // the app's origin is never an outside page's in tests
-    shown.push({ src, kind, grant: kind ? frameGrant(kind) : null });
+    shown.push({ src, kind: a?.kind ?? null, grant: a ? frameGrant(a.kind) : null });
   };
   const view = defineComponent({
     name: 'ScriptedWebView',
@@ -37,8 +37,8 @@ export function createScriptedWebView(): ScriptedWebView {
     setup(props) {
       watch(() => props.src, record, { immediate: true });
       return () => {
-        const kind = webAddressKind(props.src);
-        return kind ? h('div', { class: 'scripted-web-view', 'data-src': props.src, 'data-kind': kind }) : null;
+        const a = webViewAddress(props.src);
+        return a ? h('div', { class: 'scripted-web-view', 'data-src': a.src, 'data-kind': a.kind }) : null;
       };
     },
   });

@@ -4,6 +4,9 @@
 /** The web app's folder as the app serves it. */
 export const SHIYI_ROOT = '/hybrid/html/shiyi/';
 
+/** The web app's pages, each "<name>.html" in the folder. */
+export const SHIYI_PAGES = ['sex', 'main', 'buy'] as const;
+
 /** WeChat's own web SDK. */
 export const WECHAT_SDK = 'https://res.wx.qq.com/open/js/jweixin-1.3.2.js';
 
@@ -19,9 +22,11 @@ export interface ShiyiSettings {
   shareWeb: string;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+/** The build's variables (import.meta.env in the app, loadEnv in a build). */
+export type Env = Record<string, unknown>;
 
-const pick = (env: Env, name: string, fallback: string): string => {
+/** A build variable, or the fallback when it is unset or empty. */
+export const pick = (env: Env, name: string, fallback: string): string => {
   const v = env[name];
   return typeof v === 'string' && v !== '' ? v : fallback;
 };

@@ -4,10 +4,9 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync, copyFileS
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, loadEnv, type Plugin } from 'vite';
-import { SHIYI_ROOT, shiyiSettings, type ShiyiSettings } from './addresses';
+import { SHIYI_PAGES, SHIYI_ROOT, shiyiSettings, type ShiyiSettings } from './addresses';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const PAGES = ['sex', 'main', 'buy'] as const;
 
 /** Package files copied into the script folder as they ship. */
 const COPIED: [from: string, to: string][] = [
@@ -31,22 +30,35 @@ const OWN: { entry: string; to: string; prefix?: string }[] = [
 /** The tiny face detector ships inside the package; nothing is fetched from outside at run time. */
 const MODELS = ['tiny_face_detector_model-weights_manifest.json', 'tiny_face_detector_model.bin'];
 
-const absolute = (u: string) => /^https?:\/\//i.test(u);
-
-/** Script sources a page may use beside its own folder: the two configured addresses. */
-function configuredSources(s: ShiyiSettings): string[] {
-  return [s.bridgeScript, s.wechatSdk].flatMap((u) => (absolute(u) ? [u] : [`http://*:*${u}`, `https://*:*${u}`]));
+/**
+ * A configured script address as a source: a path lies on the app's own origin; an absolute
+ * http(s) address is taken exactly (origin and path). Anything else is a broken setting.
+ */
+function scriptSource(address: string): { own: boolean; source: string } {
+  const own = address.startsWith('/') && !address.startsWith('//');
+  // blanks, quotes, ";" and "," would end the source or the policy
+  if ((!own && !/^https?:\/\/[^/\\]/i.test(address)) || /[\s'";,]/.test(address)) {
+    throw new Error(`shiyi: the script address ${JSON.stringify(address)} is neither a path nor an http(s) address`);
+  }
+  const u = new URL(address, 'http://own.invalid');
+  return { own, source: own ? u.pathname : `${u.origin}${u.pathname}` };
 }
 
 /**
- * Two policies, both enforced: scripts of the app's own origin (or the configured addresses), and
- * scripts below the web app's folder (or the configured addresses); together, only the folder.
+ * Two policies, both enforced, so a script runs only when both allow it. The first allows the
+ * app's own origin and the configured absolute addresses; the second the web app's folder and the
+ * configured addresses on any origin. Together: the folder and a configured path on the app's
+ * own origin, and a configured absolute address exactly; no other origin.
  */
 export function contentSecurityPolicies(s: ShiyiSettings): string[] {
-  const extra = [...new Set(configuredSources(s))].join(' ');
+  const sources = [s.bridgeScript, s.wechatSdk].map(scriptSource);
+  const anyOrigin = (p: string) => [`http://*:*${p}`, `https://*:*${p}`];
+  const absolute = sources.filter((x) => !x.own).map((x) => x.source);
+  const paths = sources.filter((x) => x.own).flatMap((x) => anyOrigin(x.source));
+  const list = (items: string[]) => [...new Set(items)].join(' ');
   return [
-    `script-src 'self' ${extra}; object-src 'none'; base-uri 'self'`,
-    `script-src http://*:*${SHIYI_ROOT} https://*:*${SHIYI_ROOT} ${extra}`,
+    `script-src ${list(["'self'", ...absolute])}; object-src 'none'; base-uri 'self'`,
+    `script-src ${list([...anyOrigin(SHIYI_ROOT), ...paths, ...absolute])}`,
   ];
 }
 
@@ -102,7 +114,7 @@ export async function buildShiyi(root: string, outDir: string, mode: string): Pr
       target: 'es2020',
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 800,
-      rollupOptions: { input: Object.fromEntries(PAGES.map((p) => [p, path.join(HERE, `${p}.html`)])) },
+      rollupOptions: { input: Object.fromEntries(SHIYI_PAGES.map((p) => [p, path.join(HERE, `${p}.html`)])) },
     },
   });
   const nm = path.join(root, 'node_modules');

@@ -1,5 +1,5 @@
 // What the hand-back page does with its query: show the product in the app, or open the fallback.
-import { SHIYI_ROOT } from '../addresses';
+import { folderPagePath } from '../folder';
 
 export interface HandBackQuery {
   productid: string | null;
@@ -21,9 +21,12 @@ export function readHandBackQuery(search: string): HandBackQuery {
   return { productid, url };
 }
 
-/** The fallback address, resolved against the page, when it is a page of the web app or an http(s) address. */
+/**
+ * The fallback address, resolved against the page, when it is a page of the web app (judged as
+ * the app's web view judges its pages) or an outside http(s) address named in full.
+ */
 export function fallbackAddress(url: string | null, pageHref: string): string | null {
-  if (!url) return null;
+  if (!url || url.includes('\\')) return null;
   let target: URL;
   let page: URL;
   try {
@@ -32,10 +35,14 @@ export function fallbackAddress(url: string | null, pageHref: string): string | 
   } catch {
     return null;
   }
-  if (target.origin === page.origin && target.pathname.startsWith(SHIYI_ROOT) && /^https?:$/.test(target.protocol)) return target.href;
+  if (!/^https?:$/.test(target.protocol)) return null;
+  if (target.origin === page.origin) {
+    // what opens is the path as judged, so a server cannot read it otherwise
+    const path = folderPagePath(target.pathname);
+    return path === null ? null : `${target.origin}${path}${target.search}${target.hash}`;
+  }
   // an outside page must be named in full, never by a path of the app's own origin
-  if (/^https?:\/\//i.test(url) && target.origin !== page.origin) return target.href;
-  return null;
+  return /^https?:\/\//i.test(url) ? target.href : null;
 }
 
 export type HandBack =
