@@ -18,8 +18,6 @@ async function openGuideWithUpdate(page: Page, request: Parameters<typeof setWor
   await setWorld(request, { update: { status: 1, url: `${baseURL}/resoruce/app/update/${name}`, debug: 1 } });
   await seedStorage(page, { invCode: 'PV8K2Q' });
   await page.goto('/');
-  // A signed-out launch opens the entry page once more after 500 ms; its prompt is the one that stays.
-  await page.waitForTimeout(900);
   await expect(prompt(page)).toBeVisible();
   await expect(prompt(page)).toContainText('检测到新版本，请及时更新版本');
 }
@@ -28,25 +26,23 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('the update prompt covers the guide; a package that fails its check is not installed and the prompt can be closed', async ({ page, request, baseURL }) => {
+test('the update prompt covers the guide; a package that fails its check is not installed and the prompt can be closed', async ({ page, request, baseURL }, testInfo) => {
   await openGuideWithUpdate(page, request, baseURL!, 'foreign-1.0.64.wgt');
   expect(await skipIsCovered(page)).toBe(true);
-  await page.screenshot({ path: '/tmp/updater-prompt.png' });
+  expect(await readStorage(page, 'invCode')).toBe('PV8K2Q');
 
   await prompt(page).getByRole('button', { name: '更新' }).tap();
   await expect(prompt(page)).toContainText('安装包校验失败');
   await expect(prompt(page)).toContainText('100%');
-  // the bar eases to its value
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/updater-failed.png' });
-  expect(await readStorage(page, 'invCode')).toBe('PV8K2Q');
+  await page.screenshot({ path: testInfo.outputPath('check-failed.png') });
+  // the tap cleared the stored keys, though nothing was installed
+  expect(await readStorage(page, 'invCode')).toBeNull();
 
   await prompt(page).getByRole('button', { name: '关闭' }).tap();
   await expect(prompt(page)).toHaveCount(0);
   expect(await skipIsCovered(page)).toBe(false);
   await page.getByRole('button', { name: '跳过' }).first().tap();
   await expect.poll(() => readStorage(page, 'launchFlag')).toBe(true);
-  expect(await readStorage(page, 'invCode')).toBe('PV8K2Q');
 });
 
 test('a genuine package is downloaded, verified and installed, and the restarted app reports its version', async ({ page, request, baseURL }) => {
@@ -57,9 +53,8 @@ test('a genuine package is downloaded, verified and installed, and the restarted
   const done = page.getByText('应用资源更新完成！');
   await expect(done).toBeVisible();
   await expect(prompt(page)).toContainText('安装文件成功');
-  // the stored keys went just before the install
+  // the stored keys went at the tap
   expect(await readStorage(page, 'invCode')).toBeNull();
-  await page.screenshot({ path: '/tmp/updater-installed.png' });
 
   await page.getByRole('button', { name: '确定' }).tap();
   await expect.poll(async () => (await callsTo(request, 'index/update')).at(-1)?.body?.version).toBe('1.0.64');

@@ -1,6 +1,7 @@
 // The app's static configuration, read by the screen host before the first screen: every
 // route with its window settings, the window defaults, the tab bar, the network time-outs,
 // the entry page and the package's own settings. Nothing here runs.
+import { brandColor } from './styles/theme';
 
 export type TitleBarKind = 'shown' | 'off' | 'transparent' | 'custom';
 export type TitleTextColor = 'black' | 'white';
@@ -184,7 +185,7 @@ const own: Record<string, Own> = {
   '/pages/login/account': { title: '账号登录' },
   '/pages/sort/sort': { title: '分类', ...OFF, ...PULL, ...TAB },
   '/pages/cart/cart': { title: '购物车', ...OFF, ...PULL, backgroundColor: '#FFFFFF', ...TAB },
-  '/pages/user/user': { title: '我的', titleBar: 'transparent', titleBarColor: '#F04B5C', ...WHITE, ...TAB },
+  '/pages/user/user': { title: '我的', titleBar: 'transparent', titleBarColor: brandColor, ...WHITE, ...TAB },
   '/pages/sort/brandInfo/brandInfo': { ...OFF, ...PULL },
   '/pages/nearShop/nearShop': { title: '店铺' },
   '/pages/message/message': { title: '信息' },

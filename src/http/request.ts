@@ -1,5 +1,6 @@
 import { apiBase, timeouts } from '@/config';
 import { getStorageSync, hideLoading, request } from '@/platform';
+import type { RequestReply } from '@/platform/types';
 import { reporter } from './reporter';
 
 import type { ResponseEnvelope as Envelope } from '@/types/request';
@@ -27,34 +28,33 @@ function readEnvelope(data: unknown): ResponseEnvelope | null {
   return { ...(data as ResponseEnvelope), code };
 }
 
-async function post<T>(
-  call: CallDescriptor,
-  body: Body | undefined,
-  header: Record<string, string> | undefined,
-  withLoading: boolean,
-  quiet203: boolean,
-): Promise<ResponseEnvelope<T>> {
-  let reply;
+const JSON_HEADERS = { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' };
+
+/** Posts one call; rejects, after a quiet end, when no reply comes (a transport failure or the time-out). */
+async function post(call: CallDescriptor, body: Body | undefined, header?: Record<string, string>): Promise<RequestReply> {
   try {
-    reply = await request({ url: baseUrl + call.url, method: 'POST', data: body, header, timeout: timeouts.request });
+    return await request({ url: baseUrl + call.url, method: 'POST', data: body, header, timeout: timeouts.request });
   } catch (failure) {
     // No toast follows a lost call, so nothing would take the caller's indicator down.
     reporter.quiet();
     throw failure;
   }
-  if (withLoading) hideLoading();
-  // A 200 whose body is not an envelope is as broken as an HTTP error.
+}
+
+/** The envelope of a reply; an HTTP error, or a 200 whose body is no envelope, says the system error and rejects with the body. */
+function envelopeOf(reply: RequestReply): ResponseEnvelope {
   const envelope = reply.statusCode === 200 ? readEnvelope(reply.data) : null;
-  if (!envelope) {
-    reporter.say(SYSTEM_ERROR);
-    throw reply.data;
-  }
+  if (envelope) return envelope;
+  reporter.say(SYSTEM_ERROR);
+  throw reply.data;
+}
+
+/** Resolves a code 200; any other code is told to the user (202 also signs out) and rejects with the envelope. */
+function settle<T>(envelope: ResponseEnvelope): ResponseEnvelope<T> {
   // The service's record as the calling function declares it; its readers guard the fields.
   if (envelope.code === 200) return envelope as ResponseEnvelope<T>;
   if (envelope.code === 202) reporter.expired(envelope.msg);
-  else if (!(envelope.code === 203 && quiet203)) reporter.say(envelope.msg);
-  // A quiet 203 ends the call without a toast to replace the caller's indicator.
-  else reporter.quiet();
+  else reporter.say(envelope.msg);
   throw envelope;
 }
 
@@ -62,23 +62,25 @@ async function post<T>(
  * Posts a call without the sign-in token; hides the loading indicator on any outcome. `T` is the
  * record the call's service function declares; readers still guard the fields they use.
  */
-export function httpRequest<T = unknown>(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope<T>> {
-  return post<T>(
-    call,
-    body,
-    { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' },
-    true,
-    false,
-  );
+export async function httpRequest<T = unknown>(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope<T>> {
+  const reply = await post(call, body, JSON_HEADERS);
+  hideLoading();
+  return settle<T>(envelopeOf(reply));
 }
 
 /** Posts a call with the stored token as body field `token`; the caller's indicator is hidden only when the call ends without a toast (203, no reply). */
-export function httpTokenRequest<T = unknown>(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope<T>> {
+export async function httpTokenRequest<T = unknown>(call: CallDescriptor, body?: Body): Promise<ResponseEnvelope<T>> {
   const token = getStorageSync('token');
   // A copy, so the token never lands in the caller's (often reactive) record.
   const sent: Body = { ...(body ?? {}) };
   if (typeof token === 'string' && token !== '') sent.token = token;
-  return post<T>(call, sent, undefined, false, true);
+  const envelope = envelopeOf(await post(call, sent));
+  // A 203 leaves the offer of sign-in to the caller: no toast, so nothing replaces its indicator.
+  if (envelope.code === 203) {
+    reporter.quiet();
+    throw envelope;
+  }
+  return settle<T>(envelope);
 }
 
 /** Shorthand for a call descriptor. */

@@ -7,8 +7,6 @@ export interface FavListQuery {
   type: FavType;
   page: number;
   pageSize: number;
-  /** Kept by the favourites page; not sent. */
-  keyword?: string;
 }
 
 export interface FavBody {

@@ -104,7 +104,8 @@ export interface GoodsInfo {
   /** End of the limited-time price as local date-time text; empty or absent when none. */
   act_endTime?: string;
   salesVolume?: Amount;
-  shop: { sid: Id; sname: string; shippingcity?: string };
+  /** The selling shop; absent when the service sends none. */
+  shop?: { sid: Id; sname: string; shippingcity?: string };
   isPostage?: number;
   fee?: Amount;
   server: number[];

@@ -111,10 +111,12 @@ export interface OrderListItem {
 /** 1 retail, 3 wholesale. */
 export type OrderType = 1 | 3;
 
+/** The order type as a checkout sends it: the checkouts pass their query's text on unchanged ("1", "3"). */
+export type SentOrderType = OrderType | string;
+
 export interface CreateOrderBody {
   sid: number;
-  /** The wholesale confirmation sends the type as its query carries it ("3"). */
-  type: OrderType | `${OrderType}`;
+  type: SentOrderType;
   /** Address id, 0 when none. */
   aid: number;
   commodity: CheckoutRequestLine[];
@@ -123,7 +125,7 @@ export interface CreateOrderBody {
 }
 
 export interface AddOrderBody {
-  type: OrderType;
+  type: SentOrderType;
   address: number;
   /** JSON text of a list holding one {sid, commodity, did, ddid, desction}. */
   shop: string;

@@ -54,3 +54,8 @@ export function yuanRounded(cents: number): string {
 export function yuanFloored(cents: number): string {
   return Number.isFinite(cents) ? String(Math.floor(Math.round(cents) / 100)) : '';
 }
+
+/** An amount shown as the service sent it ("99", "59.00"); "" for anything that is not a text or a number. */
+export function sentAmount(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}

@@ -9,6 +9,8 @@ describe('mGoodItem', () => {
     { item: {}, user: 'member', price: '¥79.00' },
     { item: { mprice: '' }, user: 'plain', price: '¥79.00' },
     { item: { mprice: 0 }, user: 'plain', price: '¥79.00' },
+    { item: { mprice: 59, saleprice: 79 }, user: 'member', price: '¥59' },
+    { item: { saleprice: 79.9 }, user: 'plain', price: '¥79.9' },
   ] as const)('shows $price for $item to $user, with the struck former price', ({ item, user, price }) => {
     const { wrapper } = mountCard(mGoodItem, goods(item), user);
     expect(wrapper.get('.good-card__price').text()).toBe(price);
@@ -16,14 +18,15 @@ describe('mGoodItem', () => {
   });
 
   it.each([
-    { item: { red: '5' }, user: 'none', strip: '分享送红包￥5.00' },
-    { item: { red: '5' }, user: 'plain', strip: '分享送红包￥5.00' },
+    { item: { red: '5' }, user: 'none', strip: '分享送红包￥5' },
+    { item: { red: '5' }, user: 'plain', strip: '分享送红包￥5' },
+    { item: { red: '5.50' }, user: 'member', strip: '分享送红包￥5.50' },
     { item: { red: '0.00' }, user: 'member', strip: null },
     { item: { red: null }, user: 'member', strip: null },
   ] as const)('shows the red packet $strip for $item to $user', ({ item, user, strip }) => {
-    const text = mountCard(mGoodItem, goods(item), user).wrapper.text();
-    if (strip) expect(text).toContain(strip);
-    else expect(text).not.toContain('红包');
+    const { wrapper } = mountCard(mGoodItem, goods(item), user);
+    if (strip) expect(wrapper.get('.good-card__red').text()).toBe(strip);
+    else expect(wrapper.text()).not.toContain('红包');
   });
 
   it.each([

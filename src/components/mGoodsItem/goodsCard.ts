@@ -2,14 +2,13 @@
 import type { GoodsListItem } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { navigateTo } from '@/platform';
-import { centsText, formatPrice, parseCents } from '@/utils/money';
+import { centsText, parseCents, sentAmount } from '@/utils/money';
 
 export type CardUser = Pick<UserInfo, 'level' | 'isPf'> | null | undefined;
 
-/** "¥79.00" for an amount; an odd value the service sent is shown as it came. */
+/** A price of the card: "¥" and the amount as the service sent it ("¥79.00", "¥79"). */
 export function priceText(value: unknown): string {
-  const cents = parseCents(value);
-  return Number.isFinite(cents) ? formatPrice(cents) : `¥${value ?? ''}`;
+  return `¥${sentAmount(value)}`;
 }
 
 /** True when the value reads as an amount other than 0 (the service sends 0, "0.00" or "" for none). */
@@ -18,7 +17,7 @@ export function isAmount(value: unknown): boolean {
   return Number.isFinite(cents) && cents !== 0;
 }
 
-/** The red-packet amount with two places. */
+/** The grid card's red-packet amount, read as a decimal and shown with two places. */
 export function redText(value: unknown): string {
   return centsText(parseCents(value));
 }

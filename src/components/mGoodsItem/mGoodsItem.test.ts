@@ -13,8 +13,15 @@ describe('mGoodsItem', () => {
     expect(text).toContain('¥129.00');
   });
 
+  it('shows the price and the former price as the service sent them', () => {
+    const { wrapper } = mountCard(mGoodsItem, goods({ saleprice: 79, dprice: '129.5' }));
+    expect(wrapper.get('.goods-card__price').text()).toBe('¥79');
+    expect(wrapper.get('s').text()).toBe('¥129.5');
+  });
+
   it.each([
     { item: { red: '5' }, user: 'member', strip: '送红包￥5.00' },
+    { item: { red: 2.5 }, user: 'member', strip: '送红包￥2.50' },
     { item: { red: '5' }, user: 'plain', strip: null },
     { item: { red: '5' }, user: 'none', strip: null },
     { item: { red: '0.00' }, user: 'member', strip: null },

@@ -34,13 +34,16 @@ describe('mkeyboard', () => {
   it.each([
     ['123456', '123456'],
     ['123', '123'],
-  ])('hands over %s on 确定 and is empty again', async (typed, digits) => {
+  ])('hands over %s on 确定 and keeps the digits until the page clears or hides it', async (typed, digits) => {
     const { type, tap, wrapper, dots, entry } = setup();
     await type(typed);
     await tap('确定');
-    expect(wrapper.emitted('confirm')).toEqual([[digits]]);
+    await tap('确定');
+    expect(wrapper.emitted('confirm')).toEqual([[digits], [digits]]);
     expect(wrapper.emitted('cancel')).toBeUndefined();
-    expect(dots()).toBe('|_____');
+    expect(dots()).toBe('·'.repeat(digits.length).padEnd(6, '_'));
+    expect((entry.element as HTMLInputElement).value).toBe(digits);
+    wrapper.unmount();
     expect((entry.element as HTMLInputElement).value).toBe('');
   });
 

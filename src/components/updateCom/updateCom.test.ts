@@ -27,8 +27,6 @@ const tapButton = async (w: VueWrapper, text: string) => {
 };
 const prompt = (w: VueWrapper) => w.find('[role="dialog"]');
 const storedKeys = (p: Scripted) => Object.keys(p.storage.data).sort();
-// the check itself adds "debug"
-const KEPT = [...Object.keys(KEYS), 'debug'].sort();
 
 describe('updateCom check', () => {
   it.each([
@@ -63,26 +61,24 @@ describe('updateCom check', () => {
 });
 
 describe('updateCom on Android', () => {
-  it.each<{ name: string; url?: string; script?: (u: ScriptedUpdater) => void; steps: string[]; word: string; keys: string[]; toast?: string }>([
-    { name: 'a genuine package is downloaded, verified, installed and the app restarts', steps: ['download', 'verify', 'install', 'restart'], word: '安装文件成功', keys: [] },
+  it.each<{ name: string; url?: string; script?: (u: ScriptedUpdater) => void; steps: string[]; word: string; toast?: string }>([
+    { name: 'a genuine package is downloaded, verified, installed and the app restarts', steps: ['download', 'verify', 'install', 'restart'], word: '安装文件成功' },
     {
       name: 'a package that fails verification is not installed',
       script: (u) => (u.verification = { ok: false, reason: 'package of another app' }),
       steps: ['download', 'verify'],
       word: '安装包校验失败',
-      keys: KEPT,
     },
-    { name: 'a download answered 404 goes no further', script: (u) => (u.download = { statusCode: 404 }), steps: ['download'], word: '下载失败', keys: KEPT },
-    { name: 'a download that cannot start', script: (u) => (u.download = 'throw'), steps: [], word: '检测到新版本，请及时更新版本', keys: KEPT, toast: '更新失败' },
-    { name: 'a non-http(s) package address is refused', url: 'file:///sdcard/evil.wgt', steps: [], word: '检测到新版本，请及时更新版本', keys: KEPT, toast: '更新失败' },
+    { name: 'a download answered 404 goes no further', script: (u) => (u.download = { statusCode: 404 }), steps: ['download'], word: '下载失败' },
+    { name: 'a download that cannot start', script: (u) => (u.download = 'throw'), steps: [], word: '检测到新版本，请及时更新版本', toast: '更新失败' },
+    { name: 'a non-http(s) package address is refused', url: 'file:///sdcard/evil.wgt', steps: [], word: '检测到新版本，请及时更新版本', toast: '更新失败' },
     {
       name: 'an install that fails shows the installer error',
       script: (u) => (u.installFailure = { code: -1205, message: 'bad package' }),
       steps: ['download', 'verify', 'install'],
       word: '安装wgt文件失败[-1205]：bad package',
-      keys: [],
     },
-  ])('$name', async ({ url, script, steps, word, keys, toast }) => {
+  ])('$name, the stored keys gone at the tap', async ({ url, script, steps, word, toast }) => {
     const { p, wrapper } = await mountUpdate({ status: 1, url: url ?? PACKAGE, debug: 1 });
     script?.(p.updater);
     const keysAt: Record<string, string[]> = {};
@@ -92,11 +88,10 @@ describe('updateCom on Android', () => {
 
     expect(p.updater.steps).toEqual(steps);
     expect(wrapper.text()).toContain(word);
-    expect(storedKeys(p)).toEqual(keys);
+    // whether or not the package came, the next start shows the guide and no signed-in user
+    expect(storedKeys(p)).toEqual([]);
+    if (keysAt.download) expect(keysAt.download).toEqual([]);
     expect(p.feedback.toasts.filter((t) => t.title === '更新失败')).toEqual(toast ? [{ title: toast, icon: 'none', duration: 1500, mask: false }] : []);
-    // stored keys go only once the package passed its check, just before it is installed
-    if (keysAt.verify) expect(keysAt.verify).toContain('token');
-    if (keysAt.install) expect(keysAt.install).toEqual([]);
     expect(wrapper.findAll('button').map((b) => b.text())).not.toContain('更新');
   });
 
@@ -127,7 +122,7 @@ describe('updateCom on Android', () => {
     await tapButton(wrapper, '关闭');
     expect(prompt(wrapper).exists()).toBe(false);
     expect(p.host.tabBarHidden).toBe(false);
-    expect(storedKeys(p)).toEqual(KEPT);
+    expect(storedKeys(p)).toEqual([]);
   });
 });
 
@@ -142,12 +137,12 @@ describe('updateCom on iOS', () => {
     expect(p.updater.downloads).toEqual([]);
   });
 
-  it('refuses an address that is not http(s) and keeps the stored keys', async () => {
+  it('opens no address that is not http(s); the tap has cleared the stored keys all the same', async () => {
     const { p, wrapper } = await mountUpdate({ status: 1, url: 'javascript:alert(1)', debug: 0 }, 'ios');
     await tapButton(wrapper, '更新');
     expect(p.updater.openedPages).toEqual([]);
     expect(p.feedback.toastTitles).toEqual(['更新失败']);
-    expect(storedKeys(p)).toEqual(KEPT);
+    expect(storedKeys(p)).toEqual([]);
     await tapButton(wrapper, '关闭');
     expect(prompt(wrapper).exists()).toBe(false);
   });

@@ -48,8 +48,10 @@ describe('videoClassListItem', () => {
     { who: 'a member', level: 1, prices: '¥79.00¥99.00', struck: true },
     { who: 'a level-0 user', level: 0, prices: '¥99.00', struck: false },
     { who: 'a visitor', level: undefined, prices: '¥99.00', struck: false },
-  ])('shows $who the prices $prices', ({ level, prices, struck }) => {
-    const { wrapper } = mountCard(course(), { level });
+    { who: 'a member, prices sent as numbers', level: 1, over: { price: 99, levelprice: 79 }, prices: '¥79¥99', struck: true },
+    { who: 'a visitor, a price sent as a number', level: undefined, over: { price: 99 }, prices: '¥99', struck: false },
+  ])('shows $who the prices $prices as sent', ({ level, over, prices, struck }) => {
+    const { wrapper } = mountCard(course(over as Partial<VideoClass> | undefined), { level });
     expect(wrapper.get('.course-card__prices').text().replace(/\s+/g, '')).toBe(prices);
     expect(wrapper.find('s').exists()).toBe(struck);
   });

@@ -2,8 +2,7 @@ import { callOf, httpTokenRequest, type ResponseEnvelope } from '@/http/request'
 import type { FavPage } from '@/types/collection';
 import { pick } from './body';
 
-// Favourites of goods, brands, teachers and articles. The favourites page also keeps a
-// `keyword` in its list query; the service is not sent it.
+// Favourites of goods, brands, teachers and articles.
 
 export const list = (params?: object): Promise<ResponseEnvelope<FavPage | null>> =>
   httpTokenRequest(callOf('MyFav/index'), pick(params, ['type', 'page', 'pageSize']));

@@ -80,6 +80,16 @@ describe('detail (product page)', () => {
     expect(s.platform.feedback.loadingShown).toBe(false);
   });
 
+  it.each([
+    ['with a shop record', DRESS, '发货:杭州 ｜ 快递：免邮费 (新疆，西藏，内蒙古等除外)'],
+    ['without a shop record', { ...DRESS, shop: undefined }, null],
+  ])('shows the "发货:" row only for a product %s', async (_case, goods, row) => {
+    const s = await open({ goods });
+    const shipping = s.wrapper.findAll('.detail-summary__row').find((r) => r.text().startsWith('发货:'));
+    expect(shipping?.text().replace(/\s+/g, ' ') ?? null).toBe(row);
+    expect(s.wrapper.text()).toContain('商品1001');
+  });
+
   it('keeps the sharer\'s code of the query and shows the product with its services', async () => {
     const s = await open({ query: { invCode: 'PV8K2Q' } });
     expect(s.platform.storage.getStorageSync('invCode')).toBe('PV8K2Q');

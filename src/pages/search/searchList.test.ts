@@ -65,6 +65,7 @@ describe('searchList (search results)', () => {
   it.each<[string, Record<string, string>, Step[], Record<string, unknown>]>([
     ['opens with the keyword', { searchVal: '连衣裙' }, [], { keyword: '连衣裙', tuijian: 1, ...page1 }],
     ['opens from a category', { cid: '11', design: '1' }, [], { keyword: '', cid: '11', design: '1', tuijian: 1, ...page1 }],
+    ['reads no query key but searchVal, cid and design', { cid: '12', keyword: '外套', bid: '2' }, [], { keyword: '', cid: '12', tuijian: 1, ...page1 }],
     ['sales, first tap', {}, ['销量'], { keyword: '', sale: 1, ...page1 }],
     ['sales, second tap flips it', {}, ['销量', '销量'], { keyword: '', sale: 0, ...page1 }],
     ['price, first tap', {}, ['价格'], { keyword: '', price: 1, ...page1 }],

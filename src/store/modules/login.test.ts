@@ -38,7 +38,7 @@ const table = [
   ['register', { ...reg, password: 'x', aid: 9 }, 'index/register', false, reg, 'settled failure'],
   ['GetLoginCode', { mobile: '138', code: 'x' }, 'index/sendmsg', false, { mobile: '138' }, 'settled failure'],
   ['decodeData', { encryptrData: 'E', iv: 'I' }, 'index/decodeData', true, { encryptrData: 'E', iv: 'I' }, 'settled failure'],
-  ['loginOut', undefined, 'Usercenter/logout', true, {}, 'settled failure'],
+  ['loginOut', undefined, 'Usercenter/logout', true, {}, 'resolved'],
 ] as const;
 
 const SIGN_INS = ['Login', 'wxLogin', 'applelogin', 'slogin', 'register'];
@@ -92,38 +92,24 @@ describe('login module', () => {
     await expect(store.dispatch('login/Login', wechat)).rejects.toMatchObject({ code: 500, msg: 'bad' });
   });
 
-  it('loginOut removes both keys and clears the token on success', async () => {
-    const store = makeStore();
-    store.commit('login/SETTOKEN', 'old');
-    answerAll(envelope(200));
-    const reply = await store.dispatch('login/loginOut');
-    expect(reply.code).toBe(200);
-    expect(p.storage.data).not.toHaveProperty('token');
-    expect(p.storage.data).not.toHaveProperty('mobile');
-    expect(store.state.login.token).toBeNull();
-  });
-
-  it('loginOut with an expired token opens the login page and its caller goes no further', async () => {
-    const store = makeStore();
-    answerAll(envelope(202, null, '登录已过期'));
-    expect(await settles(store.dispatch('login/loginOut'))).toBe('settled failure');
-    expect(p.feedback.toastTitles).toEqual(['登录已过期']);
-    expect(p.storage.data).not.toHaveProperty('token');
-    expect(p.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
-  });
-
+  // what the service answers, what the caller sees; the local sign-in goes in every case
   it.each([
-    ['refused', () => answerAll(envelope(500, null, '退出失败'))],
-    ['lost', () => p.network.noReply('Usercenter/logout')],
-  ])('loginOut clears the local sign-in also when the service call is %s, and still rejects', async (_what, script) => {
+    ['signs out', () => answerAll(envelope(200)), 'resolved', []],
+    ['is refused', () => answerAll(envelope(500, null, '退出失败')), 'resolved', []],
+    ['is lost', () => p.network.noReply('Usercenter/logout'), 'resolved', []],
+    ['finds the token expired', () => answerAll(envelope(202, null, '登录已过期')), 'settled failure', ['/pages/login/login']],
+  ] as const)('loginOut clears the local sign-in when the service call %s', async (_what, script, outcome, relaunched) => {
     const store = makeStore();
     p.storage.data.token = 'tk';
     p.storage.data.mobile = '138';
     store.commit('login/SETTOKEN', 'tk');
+    store.commit('setting/SETUSERINFO', { nickName: '阿杰', mobile: '138' });
     script();
-    expect(await settles(store.dispatch('login/loginOut'))).toBe('settled failure');
+    expect(await settles(store.dispatch('login/loginOut'))).toBe(outcome);
     expect(p.storage.data).not.toHaveProperty('token');
     expect(p.storage.data).not.toHaveProperty('mobile');
     expect(store.state.login.token).toBeNull();
+    expect(store.getters.userInfo).toBeNull();
+    expect(p.host.urlsOf('reLaunch')).toEqual(relaunched);
   });
 });

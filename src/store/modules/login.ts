@@ -3,7 +3,7 @@ import * as api from '@/http/api/login';
 import type { ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { settleOnFailure } from '@/store/outcome';
+import { failureOf, settleOnFailure } from '@/store/outcome';
 import type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
 export type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
 
@@ -52,24 +52,30 @@ const login: Module<LoginState, RootState> = {
     decodeData(_ctx, body: { encryptrData: string; iv: string }) {
       return settleOnFailure(api.decodeData(body));
     },
-    /** The local sign-in goes also when the service refuses or never answers: a user who asked to leave is not left signed in. */
-    loginOut({ commit }) {
+    /**
+     * Signs out. The local sign-in (the stored keys, the token and the user record) goes whatever the
+     * service answers, so a user who asked to leave is never left signed in: a refused or lost call
+     * resolves (with null) like a success, and the caller goes home. Only an expired token rejects,
+     * settled, as the request layer has then opened the login page itself.
+     */
+    loginOut({ commit }): Promise<ResponseEnvelope<unknown> | null> {
       const clear = () => {
         removeStorageSync('token');
         removeStorageSync('mobile');
         commit('SETTOKEN', null);
+        commit('setting/SETUSERINFO', null, { root: true });
       };
-      return settleOnFailure(
-        api.loginOut().then(
-          (r) => {
-            clear();
-            return r;
-          },
-          (reason: unknown) => {
-            clear();
-            throw reason;
-          },
-        ),
+      return api.loginOut().then(
+        (reply) => {
+          clear();
+          return reply;
+        },
+        (reason: unknown) => {
+          clear();
+          const failure = failureOf(reason);
+          if (failure.code === 202) throw failure;
+          return null;
+        },
       );
     },
   },

@@ -1,5 +1,5 @@
 // What the checkout sends: the address it uses and the body of "Order/addOrder".
-import type { AddOrderBody, OrderType } from '@/types/order';
+import type { AddOrderBody } from '@/types/order';
 import type { AddressData } from '@/store/modules/setting';
 import type { OrderInfo } from '@/types/order';
 
@@ -35,7 +35,7 @@ export function addOrderBody({ type, address, info, isCart, vipCard }: OrderChoi
     desction: info.desction,
   };
   // The query's text goes out as it came; the service reads it as a number.
-  const body: AddOrderBody = { type: type as unknown as OrderType, address: Number(address.aid), shop: JSON.stringify([shop]) };
+  const body: AddOrderBody = { type, address: Number(address.aid), shop: JSON.stringify([shop]) };
   if (isCart) body.keys = JSON.stringify(lines.filter((line) => line.key !== undefined && line.key !== null).map((line) => line.key));
   if (vipCard) body.lv = 2;
   return body;

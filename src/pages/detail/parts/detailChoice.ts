@@ -97,5 +97,5 @@ export function buyNowGroup(goods: GoodsInfo, rules: CartRule[], limited: boolea
       ...(limited ? { active: 1 as const } : {}),
     };
   });
-  return { sid: Number(goods.shop?.sid), sname: goods.shop?.sname ?? '', commodity, type: 1 };
+  return { sid: Number(goods.shop?.sid ?? 0), sname: goods.shop?.sname ?? '', commodity, type: 1 };
 }

@@ -16,7 +16,8 @@ export function detailInfoOf(data: unknown): GoodsInfo | null {
     images: listOf<unknown>(r.images).filter((u): u is string => typeof u === 'string'),
     discount: listOf(r.discount).filter((c) => recordOf(c) !== null) as GoodsInfo['discount'],
     act_endTime: textOf(r.act_endTime),
-    shop: { ...shop, sid: textOf(shop?.sid), sname: textOf(shop?.sname) },
+    // a product without a shop record has no "发货:" row
+    shop: shop ? { ...shop, sid: textOf(shop.sid), sname: textOf(shop.sname) } : undefined,
     server: listOf<unknown>(r.server).filter((n): n is number => typeof n === 'number'),
     comment: (recordOf(r.comment) ?? undefined) as GoodsInfo['comment'],
     brand: (recordOf(r.brand) ?? undefined) as GoodsInfo['brand'],

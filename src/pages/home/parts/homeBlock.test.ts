@@ -27,7 +27,7 @@ describe('homeBlock', () => {
   it.each<Row>([
     ['banner', [{ thumb: pic, type: 'product', param: 7 }], '', '.m-swiper__thumb', '/pages/detail/detail?id=7'],
     ['shopCate', [{ thumb: pic, title: '连衣裙', cid: 11, desgin: 1 }], '连衣裙', '.m-tab__entry', '/pages/search/searchList?cid=11&design=1'],
-    ['menu', [{ thumb: pic, title: '外套', type: 'search', param: 12 }], '外套', '.m-menu__entry', '/pages/search/searchList?cid=12&searchVal=%E5%A4%96%E5%A5%97'],
+    ['menu', [{ thumb: pic, title: '外套', type: 'search', param: 12 }], '外套', '.m-menu__entry', '/pages/search/searchList?cid=12&keyword=%E5%A4%96%E5%A5%97'],
     ['activeTheme', [{ id: 4, title: '春日', subTitle: '上新', thumb: pic, commoditys: [goods] }], '真丝衬衫', '.activity__enter', '/pages/other/activity/index?id=4'],
     ['squareNine', [{ thumb: pic, param: 5 }], '本周上新', '.m-grid__thumb', '/pages/detail/detail?id=5'],
     ['seriesTheme', [{ id: 2, thumb: pic, title: '法式浪漫', subTitle: '碎花' }], '主题列表法式浪漫', '.theme-item', '/pages/other/activity/series?id=2'],

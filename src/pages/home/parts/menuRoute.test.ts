@@ -24,7 +24,8 @@ describe('menuRoute', () => {
     expect(menuAction(entry(type), level)).toEqual(action);
   });
 
-  it('hands the search words to the results page as its keyword, encoded', () => {
-    expect(menuAction(entry('search', 12, '外套&裙'), null)).toEqual({ open: '/pages/search/searchList?cid=12&searchVal=%E5%A4%96%E5%A5%97%26%E8%A3%99' });
+  it('opens the results of a "search" entry with its category and its title as `keyword`, encoded', () => {
+    expect(menuAction(entry('search', 12, '外套'), null)).toEqual({ open: '/pages/search/searchList?cid=12&keyword=%E5%A4%96%E5%A5%97' });
+    expect(menuAction(entry('search', 12, '外套&裙'), 1)).toEqual({ open: '/pages/search/searchList?cid=12&keyword=%E5%A4%96%E5%A5%97%26%E8%A3%99' });
   });
 });

@@ -1,10 +1,9 @@
 // Where the entries of the home icon menu lead; only "pfShop" looks at the signed-in user.
 import type { MenuEntry } from '@/types/homeBlocks';
+import { routeWith } from '@/utils/route';
 
 /** Open a page, ask for sign-in, or nothing. */
 export type MenuAction = { open: string } | 'login' | null;
-
-const q = (v: unknown): string => encodeURIComponent(String(v ?? ''));
 
 const BY_TYPE = new Map<string, (e: MenuEntry, level: number | null) => MenuAction>([
   ['article', () => ({ open: '/pages/user/teacher/articleList' })],
@@ -13,13 +12,12 @@ const BY_TYPE = new Map<string, (e: MenuEntry, level: number | null) => MenuActi
   ['class', () => ({ open: '/pages/user/teacher/videoClassList?type=class' })],
   ['liveVideo', () => ({ open: '/pages/live/list' })],
   ['allGoods', () => ({ open: '/pages/search/searchList' })],
-  ['brand', (e) => ({ open: `/pages/sort/brandInfo/brandInfo?id=${q(e.param)}` })],
+  ['brand', (e) => ({ open: routeWith('/pages/sort/brandInfo/brandInfo', { id: e.param }) })],
   ['pfShop', (_e, level) => (level === null ? 'login' : { open: level < 4 ? '/pages/other/rights/shopowner' : '/pages/wholesale/wholesale' })],
-  ['private', (e) => ({ open: `/pages/search/searchList?design=${q(e.param)}` })],
-  ['design', (e) => ({ open: `/pages/search/searchList?design=${q(e.param)}` })],
-  ['active', (e) => ({ open: `/pages/other/activity/index?id=${q(e.param)}` })],
-  // the results page takes its keyword from `searchVal`
-  ['search', (e) => ({ open: `/pages/search/searchList?cid=${q(e.param)}&searchVal=${q(e.title)}` })],
+  ['private', (e) => ({ open: routeWith('/pages/search/searchList', { design: e.param }) })],
+  ['design', (e) => ({ open: routeWith('/pages/search/searchList', { design: e.param }) })],
+  ['active', (e) => ({ open: routeWith('/pages/other/activity/index', { id: e.param }) })],
+  ['search', (e) => ({ open: routeWith('/pages/search/searchList', { cid: e.param, keyword: e.title }) })],
 ]);
 
 /** What a tap on a menu entry does; `level` is null when no user is signed in. */

@@ -1,5 +1,6 @@
 // Where "查看订单" on the payment result page leads, by the `from` tag that the payer handed to
 // the cashier. Every paying screen takes its `from` value from this table.
+import { routeWith } from '@/utils/route';
 
 /** The result page's query, as the cashier passes it on. */
 export interface PayResultQuery {
@@ -19,7 +20,7 @@ const orderDetail =
     // Without the order there is nothing to open.
     if (!q.order) return null;
     const type = q.type === '1' || q.type === '3' ? q.type : fallback;
-    return `/pages/order/orderDetail?id=${encodeURIComponent(q.order)}&type=${type}`;
+    return routeWith('/pages/order/orderDetail', { id: q.order, type });
   };
 const fixed =
   (url: string): Target =>

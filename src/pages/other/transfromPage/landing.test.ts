@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shareWebUrl } from '@/config';
-import { posterAction } from '@/pages/home/parts/posterRoute';
+import { posterAction } from '@/pages/home/parts/linkRoute';
 import type { HomeBlock } from '@/types/home';
 import { landingOf } from './landing';
 

@@ -1,5 +1,6 @@
 // The goods search query of the results page: the four orders, the body sent, and the share card.
 import type { GoodsSearchQuery } from '@/types/goods';
+import { routeWith } from '@/utils/route';
 
 type Id = string | number;
 
@@ -57,19 +58,14 @@ export function requestBody(query: GoodsSearchQuery): Record<string, unknown> {
   return body;
 }
 
-const has = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+const PATH = '/pages/search/searchList';
+/** A part of the share path holds a value unless it is absent or empty. */
+const valued = (v: unknown): string | number | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
 
-/** The share card's path: only the parts that hold a value, each value URI-encoded. */
+/** The share card's path: only the parts that hold a value; it ends with "?" when none does. */
 export function sharePath(query: GoodsSearchQuery, invitationCode: unknown): string {
-  const parts: string[] = [];
-  const add = (key: string, value: unknown) => {
-    if (has(value)) parts.push(`${key}=${encodeURIComponent(String(value))}`);
-  };
-  add('searchVal', query.keyword);
-  add('cid', query.cid);
-  add('design', query.design);
-  add('invCode', invitationCode);
-  return `/pages/search/searchList?${parts.join('&')}`;
+  const path = routeWith(PATH, { searchVal: valued(query.keyword), cid: valued(query.cid), design: valued(query.design), invCode: valued(invitationCode) });
+  return path === PATH ? `${PATH}?` : path;
 }
 
 /** The share card's title: the keyword, else the drawer's category, else the app's name. */

@@ -125,7 +125,7 @@ describe('brandInfo (brand page)', () => {
   });
 
   it.each([
-    [true, { title: 'Pelvane优选', path: '/pages/other/transfromPage/transfromPage?router=pages/sort/brandInfo/brandInfo&id=3&invCode=PV8K2Q' }],
+    [true, { title: 'Pelvane优选', path: '/pages/other/transfromPage/transfromPage?router=pages/sort/brandInfo/brandInfo&invCode=PV8K2Q&id=3' }],
     [false, { title: 'Pelvane优选' }],
   ])('shares the brand (signed in: %s)', async (signedIn, card) => {
     const s = await open({ signedIn });

@@ -77,6 +77,7 @@ describe('setting (sign-out)', () => {
     await flushPromises();
     vi.advanceTimersByTime(1000);
     expect(s.platform.storage.data.token).toBeUndefined();
+    expect(s.store.getters.userInfo).toBeNull();
     expect(s.platform.host.urlsOf('reLaunch')).toEqual(['/pages/login/login']);
   });
 });

@@ -36,8 +36,10 @@ describe('recharge: cash-out mode', () => {
     await s.type('支付密码', '654321');
     await s.tap('确定');
     expect(s.platform.feedback.toastTitles).toEqual(['支付密码错误']);
-    // refused: the keypad stays for another try
+    // refused: the keypad stays for another try, with the digits as they were
     expect(s.wrapper.find('[aria-label="请输入密码"]').exists()).toBe(true);
+    expect((s.wrapper.get('input[aria-label="支付密码"]').element as HTMLInputElement).value).toBe('654321');
+    expect(s.wrapper.findAll('.mkeyboard__dot')).toHaveLength(6);
     expect(s.platform.host.calls).toEqual([]);
     s.platform.network.replyEnvelope('Credit/applyCash', {});
     await s.type('支付密码', '123456');

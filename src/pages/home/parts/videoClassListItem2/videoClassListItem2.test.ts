@@ -8,9 +8,9 @@ const course = { id: 11, type: 1, thumb: 'c.png', title: '色彩诊断', authId:
 
 describe('videoClassListItem2', () => {
   it.each([
-    ['a signed-out user', null, '¥99.00153人参与'],
-    ['a level-0 user', { level: 0 }, '¥99.00153人参与'],
-    ['a member', { level: 1 }, '¥79.00¥99.00153人参与'],
+    ['a signed-out user', null, '¥99153人参与'],
+    ['a level-0 user', { level: 0 }, '¥99153人参与'],
+    ['a member', { level: 1 }, '¥79¥99153人参与'],
   ])('shows %s the right price line', (_who, user, line) => {
     installScriptedPlatform();
     const store = createAppStore();

@@ -3,7 +3,8 @@
 // query); those differences live here and nowhere else.
 import { navigateTo, showToast } from '@/platform';
 import type { OrderAction } from './orderButtons';
-import { q } from './orderStatus';
+import { routeWith } from '@/utils/route';
+import { expressUrl } from './orderStatus';
 
 export type OrderScreen = 'card' | 'detail';
 
@@ -19,7 +20,7 @@ export interface OrderRef {
 /** A route to open, a toast to show, or one of the asking actions that talk to the service. */
 export type OrderLead = { url: string } | { toast: string } | { run: 'cancel' | 'confirm' | 'again' };
 
-type Row = (o: OrderRef, type: string, screen: OrderScreen) => OrderLead;
+type Row = (o: OrderRef, type: number | string, screen: OrderScreen) => OrderLead;
 
 const REMIND_TEXT: Record<OrderScreen, string> = { card: '已经向商家发送提醒', detail: '已提醒商家发货' };
 
@@ -28,27 +29,27 @@ const LEADS: Partial<Record<OrderAction, Row>> = {
   confirm: () => ({ run: 'confirm' }),
   again: () => ({ run: 'again' }),
   pay: (o, type, screen) => {
-    const base = `/pages/order/pay?order=${q(o.ordersn)}&totalMoney=${q(o.realpay)}`;
-    if (screen === 'detail') return { url: `${base}&type=${type}&from=detail` };
-    return { url: `${base}&from=${Number(type) === 1 ? 'pt' : 'pf'}` };
+    const due = { order: o.ordersn, totalMoney: o.realpay };
+    if (screen === 'detail') return { url: routeWith('/pages/order/pay', { ...due, type, from: 'detail' }) };
+    return { url: routeWith('/pages/order/pay', { ...due, from: Number(type) === 1 ? 'pt' : 'pf' }) };
   },
   remind: (_o, _type, screen) => ({ toast: REMIND_TEXT[screen] }),
-  refund: (o, type) => ({ url: `/pages/order/returnMoney?orderId=${q(o.id)}&pageType=${type}` }),
-  afterSale: (o, type) => ({ url: `/pages/order/returnGoods?orderId=${q(o.id)}&pageType=${type}` }),
-  express: (o) => ({ url: `/pages/order/express?expressCode=${q(o.expressCode)}` }),
+  refund: (o, type) => ({ url: routeWith('/pages/order/returnMoney', { orderId: o.id, pageType: type }) }),
+  afterSale: (o, type) => ({ url: routeWith('/pages/order/returnGoods', { orderId: o.id, pageType: type }) }),
+  express: (o) => ({ url: expressUrl(o.expressCode) }),
   invoice: (o, _type, screen) => {
-    if (screen === 'card') return { url: `/pages/order/invoice?orderId=${q(o.id)}&type=${q(o.invoic)}` };
+    if (screen === 'card') return { url: routeWith('/pages/order/invoice', { orderId: o.id, type: o.invoic }) };
     // the detail names the type only for an invoice already requested
-    return { url: `/pages/order/invoice?orderId=${q(o.id)}${Number(o.invoic) === 1 ? '&type=1' : ''}` };
+    return { url: routeWith('/pages/order/invoice', { orderId: o.id, type: Number(o.invoic) === 1 ? 1 : null }) };
   },
-  assess: (o, type) => ({ url: `/pages/order/assess?orderId=${q(o.id)}&type=${type}` }),
-  commentDetail: (o) => ({ url: `/pages/order/commentDetail?id=${q(o.id)}` }),
+  assess: (o, type) => ({ url: routeWith('/pages/order/assess', { orderId: o.id, type }) }),
+  commentDetail: (o) => ({ url: routeWith('/pages/order/commentDetail', { id: o.id }) }),
 };
 
 /** Where `action` leads on `screen`; null for the buttons that do nothing ("售后中", "已取消"). */
 export function orderLead(action: OrderAction, screen: OrderScreen, order: OrderRef, type: number | string): OrderLead | null {
   const row = LEADS[action];
-  return row ? row(order, q(type), screen) : null;
+  return row ? row(order, type, screen) : null;
 }
 
 /** Opens the route or shows the toast; gives back the asking action for the screen to run. */

@@ -1,5 +1,6 @@
 // The order status tables, shared by the order card, the order detail and the after-sales pages.
 import type { OrderLine, OrderListItem } from '@/types/order';
+import { routeWith, type QueryValue } from '@/utils/route';
 
 /** The counters of "Order/orderList" that the status tabs show. */
 export type OrderCounter = 'waitpay' | 'waitsend' | 'waitfinish' | 'waitcomment' | 'waitReturn';
@@ -64,10 +65,13 @@ export function isShowReturn(item: Pick<OrderListItem, 'commoditys'>): boolean {
   return lines.filter(underAfterSales).length < lines.length;
 }
 
-/** A query value for a route, encoded. */
-export const q = (v: unknown): string => encodeURIComponent(String(v ?? ''));
-
 /** The product page of a line: retail or wholesale by the order type. */
-export function productUrl(scid: unknown, itemType: number | string): string {
-  return Number(itemType) === 1 ? `/pages/detail/detail?id=${q(scid)}` : `/pages/wholesale/detail?id=${q(scid)}`;
+export function productUrl(scid: QueryValue, itemType: number | string): string {
+  return routeWith(Number(itemType) === 1 ? '/pages/detail/detail' : '/pages/wholesale/detail', { id: scid });
 }
+
+/** The after-sales detail of a line under after-sales. */
+export const returnDetailUrl = (returnId: QueryValue, pageType: QueryValue): string => routeWith('/pages/order/returnDetail_apply', { returnId, pageType });
+
+/** The parcel tracking of a waybill. */
+export const expressUrl = (expressCode: QueryValue): string => routeWith('/pages/order/express', { expressCode });
