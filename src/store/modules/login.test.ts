@@ -109,7 +109,6 @@ describe('login module', () => {
     expect(p.storage.data).not.toHaveProperty('token');
     expect(p.storage.data).not.toHaveProperty('mobile');
     expect(store.state.login.token).toBeNull();
-    expect(store.getters.userInfo).toBeNull();
     expect(p.host.urlsOf('reLaunch')).toEqual(relaunched);
   });
 });

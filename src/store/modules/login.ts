@@ -53,17 +53,16 @@ const login: Module<LoginState, RootState> = {
       return settleOnFailure(api.decodeData(body));
     },
     /**
-     * Signs out. The local sign-in (the stored keys, the token and the user record) goes whatever the
-     * service answers, so a user who asked to leave is never left signed in: a refused or lost call
-     * resolves (with null) like a success, and the caller goes home. Only an expired token rejects,
-     * settled, as the request layer has then opened the login page itself.
+     * Signs out. The local sign-in (the stored keys and the token) goes whatever the service answers,
+     * so a user who asked to leave is never left signed in: a refused or lost call resolves (with null)
+     * like a success, and the caller clears the user record and goes home. Only an expired token
+     * rejects, settled, as the request layer has then opened the login page itself.
      */
     loginOut({ commit }): Promise<ResponseEnvelope<unknown> | null> {
       const clear = () => {
         removeStorageSync('token');
         removeStorageSync('mobile');
         commit('SETTOKEN', null);
-        commit('setting/SETUSERINFO', null, { root: true });
       };
       return api.loginOut().then(
         (reply) => {
