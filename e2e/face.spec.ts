@@ -47,3 +47,18 @@ test('a user without an earlier analysis sees only "上传图片"', async ({ pag
   await expect.poll(async () => (await callsTo(request, 'Question/getFaceInfo')).length).toBe(1);
   await expect(page.getByText('======== face ========')).toHaveCount(0);
 });
+
+test.describe('on a 390×844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the face canvas is drawn for the area it is shown in, below the title bar', async ({ page, request }) => {
+    await signInSeeded(page, request);
+    await page.goto('/#/pages/fittingRoom/faceStyle/faceStyle');
+    await expect(page.getByText('脸型：鹅蛋脸')).toBeVisible();
+    const canvas = page.locator('#myCanvas');
+    const box = await canvas.boundingBox();
+    const drawn = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([390, 800]);
+    expect(drawn).toEqual([390, 800]);
+  });
+});
