@@ -1,5 +1,5 @@
 // The order bodies and where the confirmation page goes once the order exists.
-import type { CounterSaleBody, Decimal, Id, MemberBuyer, ShopQuoteLine, ShopVoucher, UserOrderBody, ViewerMode } from '@/types/shopCenter';
+import type { CounterSaleBody, Decimal, Id, MemberBuyer, QuoteBody, ShopOrderQuote, ShopQuoteLine, ShopVoucher, UserOrderBody, ViewerMode } from '@/types/shopCenter';
 import { recordsOf, textOf } from '@/utils/read';
 import { routeWith } from '@/utils/route';
 import type { FreeDiscount } from '../../../utils/counterSale';
@@ -30,6 +30,23 @@ interface CounterState extends PageState {
 }
 
 const goodsOf = (lines: ShopQuoteLine[]) => lines.map((l) => ({ spuId: l.spuId, skuId: l.skuId, num: wholeNum(l.num) }));
+
+/** What a re-quote asks for: the voucher and the card as they will be once it is applied. */
+export interface Offer {
+  aid: Id;
+  lv: number;
+}
+
+/** A customer's re-quote of the quote's goods, from the quote's origin, with both offers. */
+export function quoteBody(quote: ShopOrderQuote, lines: ShopQuoteLine[], from: string | number, offer: Offer): QuoteBody {
+  return { shopsId: quote.shop?.id ?? '', goods: goodsOf(lines), from: quote.from ?? from, ...offer };
+}
+
+/** Runs tasks one after another, each once the one before it has settled. */
+export function serial(): (task: () => Promise<void>) => Promise<void> {
+  let last: Promise<void> = Promise.resolve();
+  return (task) => (last = last.then(task, task));
+}
 
 /** A customer order: pickup (type 1) or express (type 2 with the address record's street field; the service holds the rest). */
 export function customerBody(s: CustomerState, shopsId: Id): UserOrderBody {
