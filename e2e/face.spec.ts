@@ -16,7 +16,7 @@ function pixel(page: Page, x: number, y: number): Promise<number[]> {
   );
 }
 
-test('a signed-in user sees the last face analysis and analyses a new photo', async ({ page, request }) => {
+test('a signed-in user sees the last face analysis and analyses a new photo', async ({ page, request }, info) => {
   await signInSeeded(page, request);
   await page.goto('/#/pages/fittingRoom/faceStyle/faceStyle');
   await expect(page.getByText('======== face ========')).toBeVisible();
@@ -25,7 +25,7 @@ test('a signed-in user sees the last face analysis and analyses a new photo', as
   // the face region of the skin-coloured photo fills the top of the black page
   await expect.poll(() => pixel(page, 60, 120)).not.toEqual([0, 0, 0]);
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tryon-face-last.png' });
+  await page.screenshot({ path: info.outputPath('tryon-face-last.png') });
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('上传图片').tap();
@@ -37,7 +37,7 @@ test('a signed-in user sees the last face analysis and analyses a new photo', as
   expect(check.body.img).toMatch(/^\/resoruce\/app\/standin\/600x600\//);
   // the indicator of the check closes with its reply
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tryon-face-new.png' });
+  await page.screenshot({ path: info.outputPath('tryon-face-new.png') });
 });
 
 test('a user without an earlier analysis sees only "上传图片"', async ({ page, request }) => {
