@@ -19,6 +19,11 @@ export function installPlatform(parts: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(parts)) installed.set(k, v);
 }
 
+/** The implementation a test installed for this facility, if any. */
+export function installedImpl<T>(name: string): T | undefined {
+  return installed.get(name) as T | undefined;
+}
+
 /** Whether a test installed this facility. */
 export function isInstalled(name: string): boolean {
   return installed.has(name);

@@ -123,7 +123,9 @@ export interface SystemInfo {
   osName: string;
   screenWidth: number;
   screenHeight: number;
+  /** the width of the page's own area (the app's column), in px */
   windowWidth: number;
+  /** the height of the page's own area, below a shown title bar and above a shown tab bar, in px */
   windowHeight: number;
   pixelRatio: number;
   statusBarHeight: number;

@@ -263,7 +263,8 @@ export interface CounterSaleBody {
   remark: string;
   lv: 0;
   uid: number;
-  shopsDiscount?: number;
+  /** the free-discount field as read: its number, the text that begins with none, null when never filled */
+  shopsDiscount: number | string | null;
 }
 export interface OrderListBody extends PageBody {
   keepScroll: boolean;

@@ -70,9 +70,24 @@ describe('stand-in shops', () => {
     expect(await call(merchant, 'shops/payConfirm', { sn })).toMatchObject({ code: 201, msg: '订单已支付' });
   });
 
-  it.each([['1.234'], [-1], ['abc'], [100000]])('refuses the free discount %j', async (shopsDiscount) => {
-    const { merchant, call, line } = setup();
-    expect(await call(merchant, 'shops/addOrder', { goods: [line], from: 1, shopsId: MERCHANT_SHOP_ID, uid: 0, remark: '', shopsDiscount })).toMatchObject({ code: 201 });
+  // The service decides on the free discount the page sends as read: it takes an amount to the cent
+  // and refuses one below zero or above the goods.
+  it.each([
+    [5, 'take'],
+    [1.234, 'take'],
+    ['12.34', 'take'],
+    [0, 'none'],
+    ['老客', 'none'],
+    [null, 'none'],
+    [-1, '优惠金额有误'],
+    [100000, '优惠金额不能大于商品金额'],
+  ])('answers the free discount %j: %s', async (shopsDiscount, answer) => {
+    const { merchant, call, line, goods } = setup();
+    const cents = Math.round(Number(goods.saleprice) * 100) * 2;
+    const sale = await call(merchant, 'shops/addOrder', { goods: [line], from: 1, aid: 0, lv: 0, shopsId: MERCHANT_SHOP_ID, uid: 0, remark: '', shopsDiscount });
+    if (answer === 'take') expect(sale.data.realPay).toBe(((cents - Math.round(Number(shopsDiscount) * 100)) / 100).toFixed(2));
+    else if (answer === 'none') expect(sale.data.realPay).toBe((cents / 100).toFixed(2));
+    else expect(sale).toMatchObject({ code: 201, msg: answer });
   });
 
   it('quotes a customer order with the voucher and the member card, and orders from the cart empty it', async () => {
@@ -86,6 +101,12 @@ describe('stand-in shops', () => {
     expect(Number(card.data.levelDiscount)).toBeGreaterThan(0);
     expect(card.data.amount).toBeCloseTo(plain.data.amount - Number(card.data.levelDiscount) + 99, 2);
     expect(await call(buyer, 'shopsUserOrder/index', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 1 })).toMatchObject({ code: 201, msg: '代金券不可用' });
+    // a quote asked with both the card and a voucher prices both
+    const lin = userByMobile(world, '13800138000')!;
+    lin.level = 0;
+    const both = await call(lin, 'shopsUserOrder/index', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 1, lv: 3 });
+    expect(both.data.amount).toBeCloseTo(card.data.amount - 20, 2);
+    expect(Number(both.data.activeDiscount)).toBe(20);
     const made = await call(buyer, 'shopsUserOrder/add', { shopsId: MERCHANT_SHOP_ID, goods: [line], from: 0, aid: 0, lv: 0, remark: '', type: 2, receive: { receiveName: '阿杰', receivePhone: '135', receiveAddress: '浙江省杭州市某路' } });
     expect(made.code).toBe(200);
     expect((await call(buyer, 'shopsUserCar/index', { page: 1, pageSize: 20, shopsId: MERCHANT_SHOP_ID })).data.list).toEqual([]);

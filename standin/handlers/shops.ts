@@ -71,6 +71,12 @@ function linesOf(area: ShopArea, body: Body, ctx: Ctx, shopsId?: number): Line[]
   return lines;
 }
 
+/** The counter sale's free discount as this service takes it: a positive amount to the cent; text, 0 or nothing is none. */
+function counterDiscount(raw: unknown): number {
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(n) && n !== 0 ? Math.round(n * 100) : 0;
+}
+
 const goodsCents = (lines: Line[]) => lines.reduce((sum, l) => sum + toCents(l.sku.saleprice) * l.num, 0);
 const pct = (cents: number, off: number) => Math.round((cents * off) / 100);
 
@@ -406,13 +412,9 @@ export const shopHandlers: HandlerTable = {
     if (uid !== 0 && !userById(ctx.world, uid)) return ctx.fail('会员不存在');
     const cents = goodsCents(lines);
     const member = uid === 0 ? 0 : pct(cents, 100 - own.shop.memberDiscount);
-    let free = 0;
-    const raw = body.shopsDiscount;
-    if (raw !== undefined && raw !== null && raw !== '') {
-      const t = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
-      free = AMOUNT.test(t) ? toCents(t) : NaN;
-      if (!(free > 0) || free > cents - member) return ctx.fail('优惠金额有误');
-    }
+    const free = counterDiscount(body.shopsDiscount);
+    if (free < 0) return ctx.fail('优惠金额有误');
+    if (free > cents - member) return ctx.fail('优惠金额不能大于商品金额');
     const realpay = centsText(cents - member - free);
     const order = newOrder(area, lines, { uid, counter: true, realpay, remark: text(body, 'remark').slice(0, 120), receive: { receiveName: '', receivePhone: '', receiveAddress: '' } });
     if (int(body, 'from', -1) === 0) takeFromCart(area, own.user.id, true, lines);

@@ -12,10 +12,27 @@ const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rows
 // Pictures from the web or the app's own origin only (no javascript:, data: or file addresses).
 const ALLOWED_URI_REGEXP = /^(?:https?:\/\/|\/)/i;
 
+export interface RichTextOptions {
+  /** pictures are fetched only as they come near the screen (a long description's many pictures) */
+  lazyPictures?: boolean;
+}
+
+// Set after the allow-list has run, so the service's markup can never set it, nor anything else.
+const lazyPicture = (node: Element): void => {
+  if (node.nodeName === 'IMG') node.setAttribute('loading', 'lazy');
+};
+
 /** The markup reduced to the allow-list above, ready for v-html. */
-export function sanitizeRichText(html: string | null | undefined): string {
+export function sanitizeRichText(html: string | null | undefined, options: RichTextOptions = {}): string {
   if (!html) return '';
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP });
+  const config = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP };
+  if (!options.lazyPictures) return DOMPurify.sanitize(html, config);
+  DOMPurify.addHook('afterSanitizeAttributes', lazyPicture);
+  try {
+    return DOMPurify.sanitize(html, config);
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', lazyPicture);
+  }
 }
 
 /** The same allow-list for HTML put back into an editor, which also keeps class names (its "fullImg" pictures). */

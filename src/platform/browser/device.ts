@@ -1,3 +1,4 @@
+import { pageAreaOf } from '../host/pageArea';
 import type { Device, IosLocationState, SystemInfo } from '../types';
 
 /** The device id's own key, outside the app's key space so clearing the app's keys keeps it. */
@@ -76,12 +77,15 @@ export function createBrowserDevice(): Device {
   return {
     getSystemInfoSync(): SystemInfo {
       const insets = currentInsets();
+      // The window a page has is its own area in the app's column: below a shown title bar and
+      // above a shown tab bar, as screens that fill it with a canvas expect.
+      const area = pageAreaOf(insets) ?? { width: window.innerWidth, height: window.innerHeight };
       return {
         ...osOf(navigator.userAgent, navigator.maxTouchPoints ?? 0),
         screenWidth: screen.width,
         screenHeight: screen.height,
-        windowWidth: window.innerWidth,
-        windowHeight: window.innerHeight,
+        windowWidth: area.width,
+        windowHeight: area.height,
         pixelRatio: window.devicePixelRatio || 1,
         statusBarHeight: insets.top,
         safeAreaBottom: insets.bottom,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { routes } from '@/pages';
+import { getSystemInfoSync } from '../device';
 import { hideTabBar, navigateTo, pageScrollTo, queryRect, rpx2px, setNavigationBarTitle, showTabBar, stopPullDownRefresh } from './index';
 import { boot, DETAIL, HOME, ORDER, SEARCH_LIST, SORT, type Booted } from './host.testkit';
 
@@ -57,6 +58,30 @@ describe('tab bar', () => {
     showTabBar();
     await navigateTo({ url: DETAIL });
     expect(b.wrapper.find('[role="tablist"]').exists()).toBe(false);
+  });
+});
+
+describe('the window a page gets', () => {
+  // A 390×844 phone: the title bar takes 44 px, the tab bar 50 px and its border.
+  it('is the height below a shown title bar and above a shown tab bar, as the page reads it when it loads', async () => {
+    (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width: 390, height: 844 });
+    const heights: Record<string, number> = {};
+    const reads = (name: string) => ({
+      onLoad() {
+        heights[name] = getSystemInfoSync().windowHeight;
+      },
+    });
+    b = await boot({ hash: HOME, extra: { [HOME]: reads('home, tab bar, no title bar'), [ORDER]: reads('order, title bar, no tab bar') } });
+    await navigateTo({ url: ORDER });
+    await b.settle();
+    expect(heights).toEqual({ 'home, tab bar, no title bar': 793, 'order, title bar, no tab bar': 800 });
+    expect(getSystemInfoSync().windowWidth).toBe(390);
+    b.wrapper.unmount();
+
+    b = await boot({ hash: HOME });
+    hideTabBar();
+    expect(getSystemInfoSync().windowHeight).toBe(844);
+    showTabBar();
   });
 });
 

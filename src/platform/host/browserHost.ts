@@ -2,9 +2,11 @@
 // when each screen's page hooks run.
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
 import { entryPagePath, pullDownRefreshStyle, windowDefaults, type RouteSettings } from '@/pages';
+import { TAB_BAR_PX, TITLE_BAR_PX } from './bars';
 import { createBrowserHistory, type HistoryPort } from './history';
 import { builtLoads, quiet, type LoadContext, type ScreenLoadDeclaration } from './earlyLoad';
 import { callPageHook } from './lifecycle';
+import type { PageAreaSource } from './pageArea';
 import { findRoute, refusal, settle } from './routing';
 import { builtScreens, type ScreenLoader } from './screens';
 import type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
@@ -46,9 +48,12 @@ export interface HostState {
   tabBarHidden: boolean;
   /** width of the app column in px */
   appWidth: number;
+  /** height of the app column in px; 0 until it is measured */
+  appHeight: number;
 }
 
-export interface BrowserHost extends Host {
+
+export interface BrowserHost extends Host, PageAreaSource {
   readonly state: HostState;
   /** Opens the address's route when it is a built route of the table, else the entry page. */
   start(): Promise<void>;
@@ -60,6 +65,7 @@ export interface BrowserHost extends Host {
   /** The title bar's back arrow. */
   pressBack(): void;
   setAppWidth(px: number): void;
+  setAppHeight(px: number): void;
   /** What the screens' declared loads are given; none are started before it. */
   useLoadContext(app: LoadContext): void;
 }
@@ -111,7 +117,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let firstReady: () => void = () => undefined;
   const readyOnce = new Promise<void>((r) => (firstReady = r));
   const prefetched = new Set<string>();
-  const state = shallowReactive<HostState>({ live: [], stack: [], tabBarHidden: false, appWidth: defaultWidth() });
+  const state = shallowReactive<HostState>({ live: [], stack: [], tabBarHidden: false, appWidth: defaultWidth(), appHeight: 0 });
   let nextId = 1;
   let queue: Promise<unknown> = Promise.resolve();
   let started: Promise<void> | null = null;
@@ -519,6 +525,17 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     },
     setAppWidth(px) {
       if (px > 0) state.appWidth = px;
+    },
+    setAppHeight(px) {
+      if (px > 0) state.appHeight = px;
+    },
+    pageArea(insets) {
+      const t = top();
+      let height = state.appHeight || (typeof window !== 'undefined' ? window.innerHeight : 0);
+      // a transparent bar lies over the page, so only a shown one takes room from it
+      if (t?.settings.titleBar === 'shown') height -= TITLE_BAR_PX + insets.top;
+      if (t?.settings.tab && !state.tabBarHidden) height -= TAB_BAR_PX + insets.bottom;
+      return { width: state.appWidth, height: Math.max(0, height) };
     },
     getCurrentPages(): PageRecord[] {
       return state.stack.map((p) => ({ route: p.route, options: p.options, $vm: p.vm ?? undefined }));

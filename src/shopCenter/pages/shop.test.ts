@@ -50,6 +50,15 @@ describe('shop front: the viewer', () => {
     expect(sent(s, 'UserTrackLog/track')).toEqual(mode === 'user' ? [expect.objectContaining({ track_type: 'view_shop', shop_id: '12', invite_code: 'INV9' })] : []);
   });
 
+  it('hides the badge when the cart count is refused, rather than showing an old count', async () => {
+    const s = await open({ shopsId: 0, mobile: '1' });
+    expect(s.wrapper.get('.shop__badge').text()).toBe('2');
+    s.platform.network.replyEnvelope('shopsUserCar/index', { code: 500, msg: '系统繁忙' }, { once: true });
+    await s.show();
+    await flushPromises();
+    expect(s.wrapper.find('.shop__badge').exists()).toBe(false);
+  });
+
   it('shares the shop with the sharer’s invitation code and records the share for a customer', async () => {
     const s = await open({ shopsId: 0, invitationCode: 'PV8K2Q', mobile: '1' });
     expect(s.share()).toEqual({ title: '文三路店', imageUrl: 'a.jpg', path: '/pages/other/transfromPage/transfromPage?router=shopCenter/pages/shop&id=12&invCode=PV8K2Q' });

@@ -3,8 +3,9 @@
 import type { ApiRegistry } from '@/api';
 import type { Id, ShopGoodsLineBody, ShopSku, ViewerMode } from '@/types/shopCenter';
 import type { SpecsInit } from '../components/specs/specs.vue';
+import { listOf } from '@/utils/read';
 import { wholeNum } from './quantity';
-import { CALLS } from './viewer';
+import { badgeCartQuery, CALLS } from './viewer';
 
 interface Picker {
   init(o: SpecsInit): void;
@@ -34,8 +35,8 @@ export async function openPicker(host: Host, picker: Picker | undefined, goodsId
   } catch {
     return false;
   }
-  const data = res?.data;
-  picker?.init({ space: data && typeof data.space === 'object' && data.space ? data.space : {}, sku: Array.isArray(data?.rule) ? data.rule : [], goodsId });
+  // the picker takes only the groups that are lists of values
+  picker?.init({ space: res?.data?.space ?? {}, sku: listOf<ShopSku>(res?.data?.rule), goodsId });
   picker?.open();
   return true;
 }
@@ -52,6 +53,15 @@ export async function addLines(host: Host, mode: ViewerMode, goods: ShopGoodsLin
     return true;
   } catch {
     return false;
+  }
+}
+
+/** The number of rows in the viewer's cart for the badge; 0 (no badge) when the call is refused. */
+export async function cartRowCount(host: Host, mode: ViewerMode, shopsId: Id): Promise<number> {
+  try {
+    return listOf((await host.$api.shopCenter[CALLS[mode].cart](badgeCartQuery(mode, shopsId))).data?.list).length;
+  } catch {
+    return 0;
   }
 }
 

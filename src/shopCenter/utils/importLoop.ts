@@ -1,5 +1,6 @@
 // Importing platform goods: repeat the request while the reply's `last_page` is above the counter,
 // each time with the ids still ticked; stop as soon as nothing is left ticked.
+import { fieldOf, recordsOf } from '@/utils/read';
 
 export interface ImportRow {
   id: number;
@@ -34,9 +35,9 @@ export async function runImport(rows: ImportRow[], post: (ids: number[]) => Prom
 
 /** The reply read at the edge: `data.data` ids and `data.last_page`. */
 export function readImportReply(data: unknown): ImportReply {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const list = Array.isArray(d.data) ? d.data : [];
-  const ids = list.map((x) => Number((x as { id?: unknown } | null)?.id)).filter((n) => Number.isFinite(n));
-  const lastPage = Number(d.last_page);
+  const ids = recordsOf(fieldOf(data, 'data'))
+    .map((x) => Number(x.id))
+    .filter((n) => Number.isFinite(n));
+  const lastPage = Number(fieldOf(data, 'last_page'));
   return { ids, lastPage: Number.isFinite(lastPage) ? lastPage : 0 };
 }

@@ -29,9 +29,9 @@ describe('activity body', () => {
   it.each([
     [form({ title: '满减', price: '10', discount_price: '15', num: '100' }), { type: 0, title: '满减', price: '10', discount_price: '15', thumbnail: 'discount.jpg', num: 100 }],
     [form({ num: '0' }), { type: 0, thumbnail: 'discount.jpg' }],
-    [form({ type: 2, platformId: 9, title: '满减', price: '10', num: '3' }), { type: 2, id: 9 }],
+    [form({ type: 2, platformId: 9, title: '满减', price: '10', discount_price: '15', num: '3' }), { type: 2, title: '满减', price: '10', id: 9, num: 3 }],
     [form({ type: 2 }), null],
-  ])('sends only what the type shows (%#)', (f, body) => {
+  ])('sends what the field table names for the type (%#)', (f, body) => {
     expect(activityBody(f, ['discount.jpg'])).toEqual(body);
   });
 });

@@ -31,9 +31,10 @@ describe('SKU table', () => {
   it.each([
     [['红'], '红', '该规格值已存在'],
     [['红'], '红,蓝', '规格值不能包含逗号'],
-    [['红'], '红，蓝', '规格值不能包含逗号'],
+    // the full-width comma splits nothing, so it is a value's own
+    [['红'], '红，蓝', null],
     [['红'], '蓝', null],
-  ])('refuses a value already in the group or holding a comma (%j + %s)', (values, v, msg) => {
+  ])('refuses a value already in the group or holding a "," (%j + %s)', (values, v, msg) => {
     expect(valueRefusal(values, v)).toBe(msg);
   });
 

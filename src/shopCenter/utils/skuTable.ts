@@ -25,9 +25,12 @@ export function rebuildSkus(spec: SpecMap, current: ShopSku[], goodsName: string
   });
 }
 
-/** Why a value cannot join its group, or null. A comma would split the SKU's spec text. */
+/**
+ * Why a value cannot join its group, or null: a "," would split the SKU's spec text, and a value
+ * twice in a group would make two SKUs that nobody can tell apart. A full-width "，" splits nothing.
+ */
 export function valueRefusal(values: readonly string[], value: string): string | null {
-  if (value.includes(',') || value.includes('，')) return '规格值不能包含逗号';
+  if (value.includes(',')) return '规格值不能包含逗号';
   if (values.includes(value)) return '该规格值已存在';
   return null;
 }

@@ -47,15 +47,30 @@ describe('shop activities', () => {
     expect(s.platform.host.calls.map((c) => c.kind)).toContain('navigateBack');
   });
 
-  it('sends a platform activity with its id only, none of the voucher’s values', async () => {
+  it.each([
+    ['with what was typed under the voucher', { title: '满减券', price: '10', discount_price: '15', num: '100' }, { title: '满减券', price: '10', num: 100 }],
+    ['without the fields left empty or 0', { title: '', price: '', discount_price: '15', num: '0' }, {}],
+  ])('sends a platform activity %s, its id and no template', async (_name, typed, sentToo) => {
     const s = await form();
-    await fill(s, '标题', '满减券');
-    await fill(s, '金额', '10');
+    for (const [label, v] of Object.entries({ 标题: typed.title, 金额: typed.price, 代金券金额: typed.discount_price, 数量: typed.num })) await fill(s, label, v);
     await tap(s, '平台活动');
     expect(s.wrapper.get('[aria-label="平台活动9"]').attributes('aria-checked')).toBe('true');
     await s.wrapper.get('[aria-label="平台活动8"]').trigger('click');
     await tap(s, '添加');
-    expect(sent(s)).toEqual([{ type: 2, id: 8 }]);
+    expect(sent(s)).toEqual([{ type: 2, id: 8, ...sentToo }]);
+  });
+
+  it('asks for the platform list again on every choice and chooses its first activity', async () => {
+    const s = await form();
+    await tap(s, '平台活动');
+    await s.wrapper.get('[aria-label="平台活动8"]').trigger('click');
+    s.platform.network.replyEnvelope('ShopActivity/mainActivityList', { data: [{ id: 7, thumb: 'p7.png' }, { id: 8, thumb: 'p8.png' }] });
+    await tap(s, '平台活动');
+    expect(s.platform.network.requestsTo('ShopActivity/mainActivityList')).toHaveLength(2);
+    expect(s.wrapper.get('[aria-label="平台活动7"]').attributes('aria-checked')).toBe('true');
+    await tap(s, '代金券');
+    await tap(s, '添加');
+    expect(sent(s)).toEqual([{ type: 0, thumbnail: `${resourceBase}/discount.jpg` }]);
   });
 
   it('sends nothing while no platform activity can be chosen', async () => {

@@ -41,6 +41,17 @@ describe('shop goods search list', () => {
     expect(goods(s)[2]).toMatchObject({ search: '衬衫', order: 1 });
   });
 
+  it.each([
+    [' 碎花 裙 ', { search: ' 碎花 裙 ' }],
+    ['', {}],
+  ])('sends the keyword %j as typed', async (typed, sent) => {
+    const s = await open(undefined);
+    await s.wrapper.get('input[aria-label="关键字"]').setValue(typed);
+    await s.wrapper.get('input[aria-label="关键字"]').trigger('keyup.enter');
+    await flushPromises();
+    expect(goods(s)[1]).toEqual({ page: 1, pageSize: 20, order: 0, shopsId: '12', ...sent });
+  });
+
   it('searches from page 1 on the keyboard’s confirm', async () => {
     const s = await open(undefined);
     await s.wrapper.get('input[aria-label="关键字"]').setValue('外套');

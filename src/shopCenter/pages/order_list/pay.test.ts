@@ -23,13 +23,17 @@ const tap = async (s: S, text: string) => {
 const picture = (s: S) => s.wrapper.find('img[alt="付款码"]');
 
 describe('shop pay page', () => {
-  it('shows the amount and draws the balance code of the exact text', async () => {
-    const s = await open('shopown');
-    expect(s.wrapper.text()).toContain('¥12.50');
+  it.each([
+    ['12.50', '¥12.50', 12.5],
+    ['12.50元', '¥12.50', 12.5],
+    ['0.1', '¥0.10', 0.1],
+  ])('shows the money %s as %s and draws the balance code with the amount %s', async (money, shown, amount) => {
+    const s = await open('shopown', money);
+    expect(s.wrapper.text()).toContain(shown);
     await tap(s, '余额支付');
     expect(s.makeCode).toHaveBeenCalledWith(expect.objectContaining({
       canvasId: 'defaultCanvas',
-      text: '{"param":{"ordersn":"20250301","totalMoney":12.5,"shopsId":"12"},"type":"shop_pay_code"}',
+      text: `{"param":{"ordersn":"20250301","totalMoney":${amount},"shopsId":"12"},"type":"shop_pay_code"}`,
       size: 200,
       margin: 5,
     }));
@@ -56,18 +60,30 @@ describe('shop pay page', () => {
   it.each([
     ['微信支付', 1],
     ['支付宝支付', 2],
-  ])('%s shows the returned picture, and "确认支付" confirms the receipt', async (name, payType) => {
+  ])('%s shows the returned picture, and "确认支付" confirms the receipt and leaves once the toast is over', async (name, payType) => {
     const s = await open('tourist');
     s.platform.network.replyEnvelope('shops/shopsPay', { data: `/code-${payType}.png` });
     s.platform.network.replyEnvelope('shops/payConfirm', { msg: '提交成功' });
     await tap(s, name);
     expect(s.platform.network.requestsTo('shops/shopsPay')[0].data).toEqual({ payType, sn: '20250301' });
     expect(picture(s).attributes('src')).toBe(`/code-${payType}.png`);
-    await tap(s, '确认支付');
-    expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['是否确认收款']);
-    expect(s.platform.network.requestsTo('shops/payConfirm')[0].data).toEqual({ sn: '20250301' });
-    expect(s.platform.feedback.toastTitles).toContain('提交成功');
-    expect(s.platform.host.urlsOf('redirectTo')).toEqual([LIST]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await tap(s, '确认支付');
+      expect(s.platform.feedback.modals.map((m) => m.content)).toEqual(['是否确认收款']);
+      expect(s.platform.network.requestsTo('shops/payConfirm')[0].data).toEqual({ sn: '20250301' });
+      expect(s.platform.feedback.toasts.map((t) => [t.title, t.duration])).toEqual([['提交成功', 1500]]);
+      await vi.advanceTimersByTimeAsync(1499);
+      expect(s.platform.host.urlsOf('redirectTo')).toEqual([]);
+      // a second tap while the toast shows sends nothing more
+      await tap(s, '确认支付');
+      await vi.advanceTimersByTimeAsync(1);
+      await flushPromises();
+      expect(s.platform.host.urlsOf('redirectTo')).toEqual([LIST]);
+      expect(s.platform.network.requestsTo('shops/payConfirm')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses the balance for a walk-in buyer and keeps the WeChat picture and its confirmation', async () => {

@@ -3,13 +3,14 @@
 import type { ApiRegistry } from '@/api';
 import { navigateTo, redirectTo, showModal } from '@/platform';
 import type { ShopActivity } from '@/types/shopCenter';
+import { fieldOf, textOf } from '@/utils/read';
+import { routeWith } from '@/utils/route';
 import { track } from '../../utils/cartFlow';
 
 interface Host {
   $store: { dispatch(type: string, payload?: unknown): Promise<unknown> };
   $api: ApiRegistry;
 }
-const q = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 /** Whether a navigation went through (the host answers "…:ok" or "…:fail why"). */
 async function opened(nav: Promise<{ errMsg: string }>): Promise<boolean> {
@@ -27,19 +28,19 @@ export async function activityTap(host: Host, item: ShopActivity, shopId: string
     let sn: string;
     try {
       const res = await host.$api.shopCenter.act_cpupon_buy({ id: item.id });
-      sn = String(res.data?.order_sn ?? '');
+      sn = textOf(fieldOf(res.data, 'order_sn'));
     } catch {
       return;
     }
     // The cashier takes what the voucher costs, not its face value.
-    if (!(await opened(redirectTo({ url: `/pages/order/pay?order=${q(sn)}&totalMoney=${q(item.price)}&from=shopCoupon` })))) return;
+    if (!(await opened(redirectTo({ url: routeWith('/pages/order/pay', { order: sn, totalMoney: item.price, from: 'shopCoupon' }) })))) return;
     track(host, { track_type: '购买门店优惠', shop_id: shopId, view_id: item.id, isUser });
     return;
   }
   if (item.type === 1) {
-    await navigateTo({ url: `/adPages/pages/hongbao/hongbao?id=${q(item.id)}&shopId=${q(shopId)}` }).catch(() => undefined);
+    await navigateTo({ url: routeWith('/adPages/pages/hongbao/hongbao', { id: item.id, shopId }) }).catch(() => undefined);
     return;
   }
-  if (!(await opened(navigateTo({ url: `/pages/other/activity/index?id=${q(item.id)}` })))) return;
+  if (!(await opened(navigateTo({ url: routeWith('/pages/other/activity/index', { id: item.id }) })))) return;
   track(host, { track_type: '访问活动', shop_id: shopId, view_id: item.id, isUser });
 }

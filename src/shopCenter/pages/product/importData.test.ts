@@ -41,4 +41,15 @@ describe('goods import', () => {
     await flushPromises();
     expect(button(s)).toBeUndefined();
   });
+
+  it('tells the end of the list once by a toast, with no line under it', async () => {
+    const s = await open();
+    await s.reachBottom();
+    await flushPromises();
+    await s.reachBottom();
+    await flushPromises();
+    expect(s.platform.feedback.toastTitles).toEqual(['没有更多了']);
+    expect(s.platform.network.requestsTo('ShopTool/analysisImportGoods').map((r) => (r.data as { page: number }).page)).toEqual([1, 2]);
+    expect(s.wrapper.text()).not.toContain('没有更多了');
+  });
 });

@@ -80,6 +80,8 @@ describe('merchant goods list', () => {
     await s.reachBottom();
     await flushPromises();
     expect(s.platform.feedback.toastTitles).toEqual(['没有更多了']);
+    // the toast alone tells the end; no line is left under the list
+    expect(s.wrapper.text()).not.toContain('没有更多了');
     await s.show();
     await flushPromises();
     expect(s.platform.network.requestsTo('shopsGoods/index').map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 1]);
