@@ -1,5 +1,7 @@
 // A room record read in a guard, and the share screen's address built from it.
 import type { BoInfo, LiveStatus } from '@/types/video';
+import { recordOf, textOf as text } from '@/utils/read';
+import { routeWith } from '@/utils/route';
 import { httpsOnce, startMs } from './roomText';
 
 export interface RoomRecord {
@@ -14,12 +16,10 @@ export interface RoomRecord {
   status: LiveStatus;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The room of a reply's `data`; null when it is no room. `https` turns the pictures' first "http://" into "https://". */
 export function roomRecord(data: unknown, https = true): RoomRecord | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const d = data as Record<string, unknown>;
+  const d = recordOf(data);
+  if (!d) return null;
   const status = Number(d.status);
   if (status !== 0 && status !== 1 && status !== 2) return null;
   const pic = (v: unknown) => (https ? httpsOnce(text(v)) : text(v));
@@ -37,6 +37,5 @@ export function roomRecord(data: unknown, https = true): RoomRecord | null {
 
 /** The share screen for a room; every value is encoded, so a title with "&" arrives whole. */
 export function shareUrl(boInfo: BoInfo, thumb: string, title: string, roomId: string): string {
-  const q = (v: string) => encodeURIComponent(v);
-  return `/pages/live/liveStudioShare?info=${q(JSON.stringify(boInfo))}&thumb=${q(thumb)}&title=${q(title)}&roomId=${q(roomId)}`;
+  return routeWith('/pages/live/liveStudioShare', { info: JSON.stringify(boInfo), thumb, title, roomId });
 }
