@@ -1,6 +1,6 @@
 // A room record read in a guard, and the share screen's address built from it.
 import type { BoInfo, LiveStatus } from '@/types/video';
-import { recordOf, textOf as text } from '@/utils/read';
+import { recordOf, textOf } from '@/utils/read';
 import { routeWith } from '@/utils/route';
 import { httpsOnce, startMs } from './roomText';
 
@@ -22,14 +22,14 @@ export function roomRecord(data: unknown, https = true): RoomRecord | null {
   if (!d) return null;
   const status = Number(d.status);
   if (status !== 0 && status !== 1 && status !== 2) return null;
-  const pic = (v: unknown) => (https ? httpsOnce(text(v)) : text(v));
+  const pic = (v: unknown) => (https ? httpsOnce(textOf(v)) : textOf(v));
   return {
-    boInfo: { thumb: text(d.teaherAvatar), name: text(d.teacherName), id: Number(d.teacherId) || 0 },
-    title: text(d.title),
+    boInfo: { thumb: textOf(d.teaherAvatar), name: textOf(d.teacherName), id: Number(d.teacherId) || 0 },
+    title: textOf(d.title),
     thumb: pic(d.thumb),
     videoImg: pic(d.videoImg),
-    videoPlayer: text(d.videoPlayer),
-    videoPush: text(d.videoPush),
+    videoPlayer: textOf(d.videoPlayer),
+    videoPush: textOf(d.videoPush),
     start: startMs(d.startTime),
     status,
   };
