@@ -146,7 +146,7 @@ describe('socket module (real client, real server)', () => {
       expect(() => store.commit(`socket/${name}`, { token: 'tk', room: 1 })).not.toThrow();
     }
     expect(store.state.socket.socket).toBeNull();
-    expect(store.state.socket.queued.map(([event]: [string]) => event)).toEqual(['leave', 'open', 'roomclose', 'roomsend', 'roomproduct', 'roomdiscount']);
+    expect(store.state.socket.queued.map(([event]: [string, unknown]) => event)).toEqual(['leave', 'open', 'roomclose', 'roomsend', 'roomproduct', 'roomdiscount']);
     expect(store.getters.socketConnectStatus).toBe(false);
   });
 });

@@ -51,7 +51,7 @@ export async function loadSocketClient(): Promise<void> {
 
 /** An error as JSON text; an Error's own message is not enumerable, so it is put in by name. */
 export function errorJson(err: unknown): string {
-  const value = err instanceof Error ? { message: err.message, ...err } : err;
+  const value: unknown = err instanceof Error ? Object.assign({ message: err.message }, err) : err;
   try {
     return JSON.stringify(value) ?? String(err);
   } catch {

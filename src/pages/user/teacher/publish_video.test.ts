@@ -86,7 +86,7 @@ describe('publish_video', () => {
     await (video ? s.vm.BtnEvent_pickVideo() : s.wrapper.get('[aria-label="添加视频"]').trigger('click'));
     await flushPromises();
     expect(shown(s).video).toBe(video);
-    expect(await sent(s, query.id ? 'Teacher/editvideo' : 'Teacher/addvideo')).toMatchObject({ video: id });
+    expect(await sent(s, video ? 'Teacher/editvideo' : 'Teacher/addvideo')).toMatchObject({ video: id });
   });
 
   it('ignores "发布" while the video uploads', async () => {
