@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { resetStandin, seedStorage, signInSeeded, standin } from './support';
 
@@ -40,18 +40,24 @@ const noLoading = (page: Page) => expect(page.locator('.van-toast--loading:visib
 const videoPlaying = (page: Page) =>
   expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.readyState >= 2)), { timeout: 15_000 }).toBe(true);
 
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
-
-test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a code, the end and the replay', async ({ browser, request, baseURL }, testInfo) => {
-  test.setTimeout(120_000);
+/** The teacher (苏老师) and a viewer (林小雨), signed in, each on a phone of their own. */
+async function hostAndViewer(browser: Browser, request: APIRequestContext, baseURL: string | undefined) {
   const hostContext = await phoneContext(browser, baseURL);
   const viewerContext = await phoneContext(browser, baseURL);
   const host = await hostContext.newPage();
   const viewer = await viewerContext.newPage();
   await signInSeeded(host, request, '13900139000');
   await signInSeeded(viewer, request, '13800138000');
+  return { host, viewer, close: () => Promise.all([hostContext.close(), viewerContext.close()]) };
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a code, the end and the replay', async ({ browser, request, baseURL }, testInfo) => {
+  test.setTimeout(120_000);
+  const { host, viewer, close } = await hostAndViewer(browser, request, baseURL);
 
   // The teacher opens the coming room, whose start has passed, from "我的直播".
   await host.goto('/#/pages/user/user');
@@ -140,8 +146,7 @@ test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a 
   await videoPlaying(viewer);
   await viewer.screenshot({ path: testInfo.outputPath('live-replay.png') });
 
-  await hostContext.close();
-  await viewerContext.close();
+  await close();
 });
 
 test('a viewer shares a live room as a poster, and a shared link to an ended room opens its replay', async ({ page, request }, testInfo) => {
@@ -182,19 +187,14 @@ test('a visitor whose sign-in has lapsed sees the room under the sign-in popup',
 });
 
 /** The live-chat server: drop one member's connection, or stop (and start) taking connections. */
-async function liveServer(request: import('@playwright/test').APIRequestContext, body: Record<string, unknown>): Promise<void> {
+async function liveServer(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
   const res = await request.post(`${standin}/__standin/live`, { data: body });
   expect(res.ok()).toBe(true);
 }
 
 test('a viewer whose connection the server drops is back in the room and sees the host\'s next line', async ({ browser, request, baseURL }, testInfo) => {
   test.setTimeout(90_000);
-  const hostContext = await phoneContext(browser, baseURL);
-  const viewerContext = await phoneContext(browser, baseURL);
-  const host = await hostContext.newPage();
-  const viewer = await viewerContext.newPage();
-  await signInSeeded(host, request, '13900139000');
-  await signInSeeded(viewer, request, '13800138000');
+  const { host, viewer, close } = await hostAndViewer(browser, request, baseURL);
 
   // The teacher takes up the live room; the viewer comes in.
   await host.goto('/#/pages/live/livePush?id=2');
@@ -212,8 +212,7 @@ test('a viewer whose connection the server drops is back in the room and sees th
   await expect(viewer.getByText('苏老师：新款上架，点击下方购买')).toBeVisible();
   await viewer.screenshot({ path: testInfo.outputPath('live-back.png') });
 
-  await hostContext.close();
-  await viewerContext.close();
+  await close();
 });
 
 test('a viewer whose chat server cannot be reached is told so instead of waiting, and is in once it answers', async ({ page, request }, testInfo) => {

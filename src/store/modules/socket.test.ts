@@ -8,6 +8,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { installScriptedPlatform, type Scripted } from '@/platform/testing';
 import getters from '@/store/getters';
 import { startStandin, type Standin } from '../../../standin/server';
+import { RoomJoin } from '@/pages/live/parts/roomJoin';
 import socket, { connectRoom, errorJson, loadSocketClient, socketOptions } from './socket';
 
 const where = vi.hoisted(() => ({ url: '' }));
@@ -122,6 +123,37 @@ describe('socket module (real client, real server)', () => {
     await vi.waitFor(() => expect(seen).toEqual(['connect true', 'disconnect transport close true', 'connect true']), { timeout: 12_000 });
   }, 20_000);
 
+  it('lets a room screen join again after the client restored a dropped connection, so the host\'s chat still arrives', async () => {
+    const [viewer, host] = await Promise.all([signIn('13800138000'), signIn('13900139000')]);
+    const store = createStore({ modules: { socket }, getters });
+    stores.push(store);
+    const link = new RoomJoin();
+    const heard: any[] = [];
+    const join = () => store.commit('socket/join', { token: viewer, room: '1' });
+    store.commit('socket/bindFunEvent', {
+      onConnect: () => link.onConnect(join),
+      onMessage: (m: unknown) => heard.push(m),
+      onDisconnect: () => link.onDisconnect(),
+    });
+    store.commit('socket/init');
+    link.join(join);
+
+    const hostSocket = connect(where.url, { transports: ['websocket'], forceNew: true });
+    opened.push(hostSocket);
+    const hostHeard: any[] = [];
+    hostSocket.on('clientcallback', (m) => hostHeard.push(m));
+    hostSocket.emit('join', { token: host, room: '1' });
+    await vi.waitFor(() => expect(heard).toContainEqual(expect.objectContaining({ type: 'join', nickName: '苏老师', num: 2 })));
+
+    await control('live', { drop: '13800138000' });
+    await vi.waitFor(() => expect(hostHeard).toContainEqual(expect.objectContaining({ type: 'leave', num: 1 })));
+    // Back: one join more, and the room counts the viewer again.
+    await vi.waitFor(() => expect(hostHeard.filter((m) => m.type === 'join' && m.nickName === '林小雨')).toHaveLength(1), { timeout: 12_000 });
+    expect(hostHeard.at(-1)).toMatchObject({ type: 'join', num: 2 });
+    hostSocket.emit('roomsend', { token: host, room: '1', send: '新款上架' });
+    await vi.waitFor(() => expect(heard).toContainEqual(expect.objectContaining({ type: 'send', send: '新款上架' })));
+    expect(heard.filter((m) => m.type === 'join' && m.nickName === '林小雨')).toHaveLength(2);
+  }, 20_000);
   it('tries a closed connection again when a room asks for it', async () => {
     const { store, seen } = storeWithHandlers();
     store.commit('socket/init');
