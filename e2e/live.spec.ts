@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { resetStandin, seedStorage, signInSeeded } from './support';
+import { resetStandin, seedStorage, signInSeeded, standin } from './support';
 
 // Debian's chromium, never a downloaded browser (as playwright.config.ts finds it).
 function chromiumPath(): string {
@@ -40,18 +40,24 @@ const noLoading = (page: Page) => expect(page.locator('.van-toast--loading:visib
 const videoPlaying = (page: Page) =>
   expect.poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.readyState >= 2)), { timeout: 15_000 }).toBe(true);
 
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
-
-test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a code, the end and the replay', async ({ browser, request, baseURL }) => {
-  test.setTimeout(120_000);
+/** The teacher (苏老师) and a viewer (林小雨), signed in, each on a phone of their own. */
+async function hostAndViewer(browser: Browser, request: APIRequestContext, baseURL: string | undefined) {
   const hostContext = await phoneContext(browser, baseURL);
   const viewerContext = await phoneContext(browser, baseURL);
   const host = await hostContext.newPage();
   const viewer = await viewerContext.newPage();
   await signInSeeded(host, request, '13900139000');
   await signInSeeded(viewer, request, '13800138000');
+  return { host, viewer, close: () => Promise.all([hostContext.close(), viewerContext.close()]) };
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a code, the end and the replay', async ({ browser, request, baseURL }, testInfo) => {
+  test.setTimeout(120_000);
+  const { host, viewer, close } = await hostAndViewer(browser, request, baseURL);
 
   // The teacher opens the coming room, whose start has passed, from "我的直播".
   await host.goto('/#/pages/user/user');
@@ -99,8 +105,8 @@ test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a 
   for (const c of [card, host.locator('.live-card')]) {
     await expect.poll(async () => Math.round((await c.boundingBox())?.x ?? 999)).toBeLessThan(375 - 30 - 100);
   }
-  await host.screenshot({ path: '/tmp/live-host.png' });
-  await viewer.screenshot({ path: '/tmp/live-viewer.png' });
+  await host.screenshot({ path: testInfo.outputPath('live-host.png') });
+  await viewer.screenshot({ path: testInfo.outputPath('live-viewer.png') });
 
   // The viewer taps the card, reaches product detail and comes back: welcomed again, joined again.
   await card.tap();
@@ -130,7 +136,7 @@ test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a 
   await expect(viewer.getByText(/^\d+小时\d+分$/)).toBeVisible();
   await expect(host.getByRole('tab', { name: '直播预告' })).toBeVisible();
   await noLoading(viewer);
-  await viewer.screenshot({ path: '/tmp/live-end.png' });
+  await viewer.screenshot({ path: testInfo.outputPath('live-end.png') });
 
   // The ended room plays back from "直播回放".
   await viewer.getByRole('button', { name: '返回' }).tap();
@@ -138,13 +144,12 @@ test('a teacher broadcasts a room to a viewer: countdown, start, chat, goods, a 
   await viewer.locator('.room-list__entry', { hasText: '春装新品直播专场' }).getByRole('button', { name: '直播回放' }).tap();
   await expect(viewer).toHaveURL(/pages\/live\/liveVideo\?id=1/);
   await videoPlaying(viewer);
-  await viewer.screenshot({ path: '/tmp/live-replay.png' });
+  await viewer.screenshot({ path: testInfo.outputPath('live-replay.png') });
 
-  await hostContext.close();
-  await viewerContext.close();
+  await close();
 });
 
-test('a viewer shares a live room as a poster, and a shared link to an ended room opens its replay', async ({ page, request }) => {
+test('a viewer shares a live room as a poster, and a shared link to an ended room opens its replay', async ({ page, request }, testInfo) => {
   await signInSeeded(page, request);
   await page.goto('/#/pages/live/liveStudio?id=2');
   await expect(page.getByText('欢迎进入【苏老师】直播间')).toBeVisible();
@@ -156,7 +161,7 @@ test('a viewer shares a live room as a poster, and a shared link to an ended roo
   await expect(toast(page, '海报生成失败')).toHaveCount(0);
   // The poster canvas holds a drawing (not a blank canvas).
   await expect.poll(() => page.evaluate(() => (document.getElementById('poster') as HTMLCanvasElement).toDataURL().length)).toBeGreaterThan(20_000);
-  await page.screenshot({ path: '/tmp/live-share.png' });
+  await page.screenshot({ path: testInfo.outputPath('live-share.png') });
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '保存本地' }).tap();
   await download;
@@ -169,7 +174,7 @@ test('a viewer shares a live room as a poster, and a shared link to an ended roo
   await noLoading(page);
 });
 
-test('a visitor whose sign-in has lapsed sees the room under the sign-in popup', async ({ page }) => {
+test('a visitor whose sign-in has lapsed sees the room under the sign-in popup', async ({ page }, testInfo) => {
   // A stored token the service no longer knows: the launch stays on the shared room.
   await seedStorage(page, { token: 'lapsed-token', mobile: '13800138000', launchFlag: true });
   await page.goto('/#/pages/live/liveStudio?id=1');
@@ -177,6 +182,75 @@ test('a visitor whose sign-in has lapsed sees the room under the sign-in popup',
   await expect(page.getByText('登录即同意')).toBeVisible();
   await noLoading(page);
   await expect(page.getByText('欢迎进入【苏老师】直播间')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/live-visitor.png' });
+  await page.screenshot({ path: testInfo.outputPath('live-visitor.png') });
   await expect(page).toHaveURL(/pages\/live\/liveStudio\?id=1/);
+});
+
+/** The live-chat server: drop one member's connection, or stop (and start) taking connections. */
+async function liveServer(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  const res = await request.post(`${standin}/__standin/live`, { data: body });
+  expect(res.ok()).toBe(true);
+}
+
+test('a viewer whose connection the server drops is back in the room and sees the host\'s next line', async ({ browser, request, baseURL }, testInfo) => {
+  test.setTimeout(90_000);
+  const { host, viewer, close } = await hostAndViewer(browser, request, baseURL);
+
+  // The teacher takes up the live room; the viewer comes in.
+  await host.goto('/#/pages/live/livePush?id=2');
+  await expect(host.getByPlaceholder('回复...')).toBeVisible();
+  await viewer.goto('/#/pages/live/liveStudio?id=2');
+  await expect(viewer.getByText('欢迎进入【苏老师】直播间')).toBeVisible();
+  await expect(host.getByText('林小雨 进入房间')).toHaveCount(1);
+  await noLoading(viewer);
+
+  // The network drops the viewer: the host sees the room empty out, then the viewer come back by itself.
+  await liveServer(request, { drop: '13800138000' });
+  await expect(host.getByText('林小雨 进入房间')).toHaveCount(2, { timeout: 15_000 });
+  await host.getByPlaceholder('回复...').fill('新款上架，点击下方购买');
+  await host.getByPlaceholder('回复...').press('Enter');
+  await expect(viewer.getByText('苏老师：新款上架，点击下方购买')).toBeVisible();
+  await viewer.screenshot({ path: testInfo.outputPath('live-back.png') });
+
+  await close();
+});
+
+test('a viewer whose chat server cannot be reached is told so instead of waiting, and is in once it answers', async ({ page, request }, testInfo) => {
+  await liveServer(request, { stopped: true });
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/live/liveStudio?id=2');
+  await expect(page.getByText('欢迎进入【苏老师】直播间')).toBeVisible();
+  await expect(toast(page, 'socket 错误:')).toBeVisible({ timeout: 20_000 });
+  await noLoading(page);
+  await page.screenshot({ path: testInfo.outputPath('live-unreachable.png') });
+
+  // The server answers again: the client connects by itself and the join it kept goes out.
+  await liveServer(request, { stopped: false });
+  await videoPlaying(page);
+  await noLoading(page);
+});
+
+test('a chat client that failed to load is fetched again when a room opens; until then the room says so', async ({ page, request }) => {
+  // The chat client is the one script with the engine's transport errors in it.
+  let blocked = true;
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    const res = await route.fetch();
+    const body = await res.text();
+    if (blocked && body.includes('xhr poll error')) return route.abort('internetdisconnected');
+    return route.fulfill({ response: res, body });
+  });
+  await signInSeeded(page, request);
+  await page.goto('/#/pages/live/list');
+  await page.locator('.room-list__entry').first().getByRole('button').tap();
+  await expect(page.getByText('欢迎进入【苏老师】直播间')).toBeVisible();
+  await expect(toast(page, 'socket 错误:')).toBeVisible();
+  await noLoading(page);
+
+  blocked = false;
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await page.locator('.room-list__entry').first().getByRole('button').tap();
+  await expect(page.getByText('欢迎进入【苏老师】直播间').filter({ visible: true })).toBeVisible();
+  // The own join came back over the connection: the live video plays.
+  await videoPlaying(page);
+  await noLoading(page);
 });

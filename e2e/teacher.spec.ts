@@ -17,14 +17,14 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('a teacher publishes an article that a reader opens and comments on', async ({ page, request }) => {
+test('a teacher publishes an article that a reader opens and comments on', async ({ page, request }, testInfo) => {
   await signInSeeded(page, request, '13900139000');
   await page.goto('/#/pages/user/teacher/teacher');
   await expect(page.getByText('讲师认证')).toBeVisible();
   await expect(page.getByText('1w+')).toBeVisible();
   await expect(page.getByText('通勤穿搭十讲：一周不重样')).toBeVisible();
   await expect(page.locator('.van-toast--loading')).toBeHidden();
-  await page.screenshot({ path: '/tmp/teacher-centre.png' });
+  await page.screenshot({ path: testInfo.outputPath('teacher-centre.png') });
 
   await page.getByRole('button', { name: '发布' }).tap();
   await page.getByRole('button', { name: '文章', exact: true }).tap();
@@ -44,7 +44,7 @@ test('a teacher publishes an article that a reader opens and comments on', async
   await page.keyboard.type('一件白衬衫可以搭配阔腿裤，也可以塞进半身裙。');
   await pickPicture(page, () => page.getByRole('button', { name: '图片' }).tap(), 'body.png');
   await expect(body.locator('img.fullImg')).toBeVisible();
-  await page.screenshot({ path: '/tmp/teacher-publish-article.png' });
+  await page.screenshot({ path: testInfo.outputPath('teacher-publish-article.png') });
 
   await page.getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('发布成功')).toBeVisible();
@@ -72,5 +72,35 @@ test('a teacher publishes an article that a reader opens and comments on', async
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('留言成功')).toBeVisible();
   await expect(page.locator('.article-detail__text').first()).toHaveText('学到了，明天就试试');
-  await page.screenshot({ path: '/tmp/teacher-article-detail.png' });
+  await page.screenshot({ path: testInfo.outputPath('teacher-article-detail.png') });
+});
+
+test('a teacher deletes a video from the centre: it goes at its place, the toast stays, no page is loaded', async ({ page, request }, testInfo) => {
+  await signInSeeded(page, request, '13900139000');
+  await page.goto('/#/pages/user/teacher/teacher');
+  const cards = page.locator('.course-card:visible');
+  await expect(cards).toHaveCount(3);
+  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  // Scrolled down a little, short of the end, so that the page gets pulled up when a card goes.
+  const frame = page.locator('.host-page:visible');
+  await frame.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 120 }));
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const listCalls = async () => (await callsTo(request, 'Teacher/videoClass')).map((c) => c.body.page);
+  expect(await listCalls()).toEqual([1]);
+
+  // The first video (a class has no edit control).
+  const video = cards.filter({ has: page.getByRole('button', { name: '编辑' }) }).first();
+  const title = await video.locator('.course-card__title').innerText();
+  await video.getByRole('button', { name: '编辑' }).tap();
+  await page.getByRole('button', { name: '删除' }).tap();
+  await expect(page.getByText('是否要删除')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).or(page.getByRole('button', { name: '确定' })).tap();
+  const toast = page.locator('.van-toast:visible', { hasText: '删除成功' });
+  await expect(toast).toBeVisible();
+  await expect(cards).toHaveCount(2);
+  await expect(page.locator('.course-card__title:visible', { hasText: title })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('teacher-deleted.png') });
+  // The toast goes by itself, and no indicator took its place meanwhile: no page was asked for.
+  await expect(toast).toBeHidden();
+  expect(await listCalls()).toEqual([1]);
 });

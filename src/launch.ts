@@ -100,6 +100,7 @@ export function onLaunch(store: AppStore): void {
       preparePrompts().catch((e: unknown) => console.warn('[launch] prompts failed to load', e));
       return loadSocketClient();
     })
-    .then(() => logged('live chat', () => store.commit('socket/init')))
+    // A room screen shown first may have opened the connection itself meanwhile; it stays the one.
+    .then(() => logged('live chat', () => store.state.socket.socket ?? store.commit('socket/init')))
     .catch((e: unknown) => console.warn('[launch] live chat failed', e));
 }

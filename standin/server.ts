@@ -141,6 +141,22 @@ function applySet(world: World, req: Record<string, unknown>): string | null {
   return null;
 }
 
+/** Applies a /__standin/live request ({ drop: mobile } or { stopped: boolean }); an error text when it cannot. */
+function liveControl(live: LiveChat, world: World, input: unknown): string | null {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'body must be an object';
+  const { drop, stopped } = input as { drop?: unknown; stopped?: unknown };
+  if (stopped !== undefined) {
+    if (typeof stopped !== 'boolean') return 'stopped must be true or false';
+    live.setStopped(stopped);
+  }
+  if (drop !== undefined) {
+    const user = world.users.find((u) => u.mobile === drop);
+    if (!user) return `no user with mobile ${String(drop)}`;
+    if (live.drop(user.id) === 0) return `${String(drop)} is in no room`;
+  }
+  return null;
+}
+
 /** Starts the stand-in: the HTTP server and the live-chat server. */
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
@@ -267,6 +283,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (error) return sendJson(res, 400, { ok: false, error });
       }
       return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'live') {
+      const error = liveControl(live, world, input);
+      return error ? sendJson(res, 400, { ok: false, error }) : sendJson(res, 200, { ok: true });
     }
     if (name === 'set') {
       if (input === null || typeof input !== 'object' || Array.isArray(input)) return sendJson(res, 400, { ok: false, error: 'body must be an object' });

@@ -16,8 +16,12 @@ interface Member {
 
 export interface LiveChat {
   port: number;
-  /** Forgets every room's members (the world was reset). */
+  /** Forgets every room's members (the world was reset) and takes connections again. */
   reset(): void;
+  /** Closes the connections of one user's room memberships under the client, as a network drop does; the count closed. */
+  drop(uid: number): number;
+  /** While stopped, every connection is closed and no new one is taken, as when the server cannot be reached. */
+  setStopped(stopped: boolean): void;
   close(): Promise<void>;
 }
 
@@ -46,9 +50,11 @@ function goodsOf(value: unknown): Record<string, unknown> | null {
 
 export async function startLiveChat(port: number, host: string, world: () => World): Promise<LiveChat> {
   const http = createServer();
+  let stopped = false;
   const io = new Server(http, {
     transports: ['websocket', 'polling'],
     cors: { origin: (origin, cb) => cb(null, allowedOrigin(origin)) },
+    allowRequest: (_req, cb) => cb(stopped ? 'stopped' : null, !stopped),
   });
   // room → socket id → member
   const rooms = new Map<string, Map<string, Member>>();
@@ -163,9 +169,21 @@ export async function startLiveChat(port: number, host: string, world: () => Wor
   return {
     port: (http.address() as AddressInfo).port,
     reset: () => {
+      stopped = false;
       rooms.clear();
       hostAway.clear();
       for (const s of io.sockets.sockets.values()) for (const r of s.rooms) if (r.startsWith('room:')) void s.leave(r);
+    },
+    drop: (uid) => {
+      const sockets = new Set<string>();
+      for (const members of rooms.values()) for (const [id, m] of members) if (m.uid === uid) sockets.add(id);
+      // Closing the transport, not the socket: the client sees "transport close" and reconnects by itself.
+      for (const id of sockets) io.sockets.sockets.get(id)?.conn.close();
+      return sockets.size;
+    },
+    setStopped: (on) => {
+      stopped = on;
+      if (on) for (const s of io.sockets.sockets.values()) s.conn.close();
     },
     close: () => new Promise<void>((resolve) => void io.close(() => resolve())),
   };

@@ -133,14 +133,22 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
   });
   area.courses.push(
     course({ id: 101, type: 0, title: '通勤穿搭十讲：一周不重样', price: '99.00', levelprice: '79.00', red: '5.00', volumn: 326, isTop: 1,
-      video: COURSE_CLIP, content: richText('十节课讲透通勤穿搭：版型、颜色、配饰与场合。', '适合刚入职场、想快速提升形象的你。') }, 0),
+      video: COURSE_CLIP, content: richText(
+        '十节课讲透通勤穿搭：版型、颜色、配饰与场合。从一件白衬衫讲起，说清楚不同身形怎样挑版型、怎样用三种颜色搭出一周不重样的通勤造型，再到丝巾、腰带和包袋的点缀方法，每一讲都配有试穿对比。',
+        `<img src="${pictureUrl('course/c101-desc', 1200, 600, 'e8c9b8')}" alt="">`,
+        '适合刚入职场、想快速提升形象的你。',
+      ) }, 0),
     course({ id: 102, type: 0, title: '三分钟学会丝巾的五种系法', price: '0.00', levelprice: '0.00', red: '0', volumn: 1288, isTop: 0,
       video: COURSE_CLIP, content: '' }, 1),
     course({ id: 103, type: 0, title: '小个子显高穿搭实战', price: '39.90', levelprice: '29.90', red: '0', volumn: 96, isTop: 1,
       video: COURSE_CLIP, content: richText('从鞋子到腰线，八个显高小技巧。') }, 2),
     course({ id: 201, type: 1, title: '春季形象管理线下课（杭州）', price: '88.00', levelprice: '66.50', red: '3.00', volumn: 42, isTop: 1,
       images: [pictureUrl('course/c201-1', 750, 560, 'e8c9b8'), pictureUrl('course/c201-2', 750, 560, 'c8d8e8'), pictureUrl('course/c201-3', 750, 560, 'd8e8c8')],
-      content: richText('上课地点：杭州市西湖区文三路 478 号。', '课时：半天，含色彩诊断与一对一搭配建议。') }, 3),
+      content: richText(
+        '上课地点：杭州市西湖区文三路 478 号。',
+        '课时：半天，含色彩诊断与一对一搭配建议。老师会根据每位学员的肤色、发色和瞳孔颜色给出专属色卡，再用学员自己带来的三件衣服现场示范如何重新组合出更适合自己的通勤与约会造型。',
+        `<img src="${pictureUrl('course/c201-desc', 1200, 600, 'c8d8e8')}" alt="">`,
+      ) }, 3),
     course({ id: 202, type: 1, title: '会员专享：衣橱整理沙龙', price: '0.00', levelprice: '0.00', red: '0', volumn: 18, isTop: 0,
       images: [pictureUrl('course/c202-1', 750, 560, 'e8d8f0')], content: '' }, 4),
   );

@@ -1,7 +1,7 @@
 import { defineAsyncComponent, defineComponent, h, type Component, type PropType } from 'vue';
 import { slot } from './slot';
 export type { EditorContents, EditorImage, EditorFormats, EditorContext, EditorFacility } from './types';
-import type { EditorFormats, EditorContext, EditorFacility } from './types';
+import type { EditorContents, EditorFormats, EditorContext, EditorFacility } from './types';
 
 // Quill comes with the first editor shown, not with the app's first screen.
 const impl = /* @__PURE__ */ slot<EditorFacility>('editor', () => ({
@@ -18,6 +18,8 @@ export const RichEditor = defineComponent({
   emits: {
     ready: (_ctx: EditorContext) => true,
     statuschange: (_formats: EditorFormats) => true,
+    /** every change the user makes, with the content after it */
+    input: (_contents: EditorContents) => true,
   },
   setup(props, { emit }) {
     return () =>
@@ -26,6 +28,7 @@ export const RichEditor = defineComponent({
         readOnly: props.readOnly,
         onReady: (ctx: EditorContext) => emit('ready', ctx),
         onStatuschange: (formats: EditorFormats) => emit('statuschange', formats),
+        onInput: (contents: EditorContents) => emit('input', contents),
       });
   },
 });

@@ -267,7 +267,7 @@ export interface EditorContext {
   /** replaces the whole content */
   setContents(contents: { html: string }): void;
 }
-/** The rich-text editor: a component with props `placeholder`, `readOnly`, emitting `ready` (context) and `statuschange` (formats). */
+/** The rich-text editor: a component with props `placeholder`, `readOnly`, emitting `ready` (context), `statuschange` (formats) and `input` (contents after each change of the user's). */
 export interface EditorFacility {
   readonly view: Component;
 }

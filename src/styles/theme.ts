@@ -3,3 +3,4 @@
 export const brandColor = '#f04b5c';
 export const brandRose = '#ef4a6c';
 export const accentColor = '#fb916d';
+export const redColor = '#e60b30';

@@ -37,7 +37,7 @@ export function shareQrUrl(router: string, params: ShareParams = {}, invCode?: s
 }
 
 /** The page of the share web site that invites the reader; "/share" is every card's web fallback. */
-export type InvitePage = '/share' | '/share.html' | '/share/index.html';
+export type InvitePage = '/share' | '/share.html' | '/share/index.html' | '/web/share/index.html';
 
 /** The share web page for an invitation code. */
 export function inviteShareUrl(invCode: string, page: InvitePage = '/share'): string {

@@ -49,6 +49,14 @@ describe('detail_class', () => {
     expect(s.wrapper.find('[aria-label="购买信息"]').exists()).toBe(false);
   });
 
+  it('shows the pictures with their dots, turning only when swiped', async () => {
+    const s = await open(MEMBER);
+    const swipe = s.wrapper.findComponent({ name: 'van-swipe' });
+    expect(swipe.findAll('img').map((i) => i.attributes('src'))).toEqual(['/1.png', '/2.png']);
+    expect(swipe.props('autoplay')).toBe(0);
+    expect(swipe.props('showIndicators')).toBe(true);
+  });
+
   it.each([
     [['', '', ''], '姓名不能为空'],
     [['林', '', ''], '人数不能为空'],

@@ -69,6 +69,14 @@ describe('live room lists', () => {
     expect(s.wrapper.findAll('.room-list__entry').map((e) => e.find('.room-list__title').text())).toEqual(['直播1']);
   });
 
+  it('ends a list with the toast alone, no line under its entries', async () => {
+    const s = await open('mine', { pages: { 1: [[entry(1, 1)], []] } });
+    await s.reachBottom();
+    expect(s.platform.feedback.toastTitles).toEqual(['没有更多了～']);
+    expect(s.wrapper.findAll('.room-list__entry')).toHaveLength(1);
+    expect(s.wrapper.text()).not.toContain('没有更多了');
+  });
+
   it('keeps the list as it was when a page fails', async () => {
     const s = await open('list');
     s.platform.network.replyEnvelope('video/index', { code: 500, msg: '服务器繁忙' }, { once: true });

@@ -170,6 +170,25 @@ describe('livePush (host room)', () => {
     expect(s.wrapper.text()).not.toContain('lost');
   });
 
+  it('sends no join behind a screen opened before the delayed join, and joins once when it comes back', async () => {
+    const store = createAppStore();
+    const socket = connect(store);
+    const s = await mountScreen(livePush, {
+      store,
+      query: { id: '7' },
+      before: (p) => p.network.replyEnvelope('teacher/OnlineInfo', { data: room() }),
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    await s.hide();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent(socket, 'join')).toEqual([]);
+    expect(s.platform.live.pushers.flatMap((p) => p.calls)).toEqual([]);
+    await s.show();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sent(socket, 'join')).toHaveLength(1);
+    expect(s.platform.live.pushers.flatMap((p) => p.calls)).toEqual(['startPreview']);
+  });
+
   it('ends the broadcast only after "是否确定下播?"', async () => {
     const s = await open({ status: 1 });
     await s.message({ type: 'join', nickName: '苏老师' });

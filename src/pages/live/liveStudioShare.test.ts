@@ -73,6 +73,21 @@ describe('liveStudioShare (room poster)', () => {
     expect(s.platform.feedback.toastTitles).toEqual(['保存成功']);
   });
 
+  it('codes the invitation page below the share web address with the user\'s code', async () => {
+    const store = createAppStore();
+    store.commit('setting/SETUSERINFO', { nickName: '林小雨', invitationCode: 'PV8K2Q', mobile: '13800138000' });
+    const made: unknown[] = [];
+    store.subscribeAction((a) => {
+      if (a.type === 'common/FunEvent_MakeCode') made.push(a.payload);
+    });
+    recordCanvases();
+    await mountScreen(liveStudioShare, { store, query: query(), stubs: { loginView: loginStub }, before: (p) => p.network.respondDownload(() => ({ statusCode: 200, tempFilePath: 'blob:logo' })) });
+    await flushPromises();
+    expect(made).toEqual([
+      expect.objectContaining({ canvasId: 'code', text: `${shareWebUrl}/web/share/index.html?invCode=PV8K2Q`, size: 200, margin: 10, logoUrl: `${resourceBase}/code_logo.jpg`, logoSize: 50 }),
+    ]);
+  });
+
   it('still draws the white circle and the rest when the avatar cannot be loaded', async () => {
     const s = await open({ before: (p) => p.canvas.brokenImages.add(AVATAR) });
     expect(callsOf(s.logs.poster, 'arc')).toContainEqual([250, 170, 50, 0, Math.PI * 2]);

@@ -15,6 +15,14 @@ describe('liveVideo (replay)', () => {
     expect(s.platform.network.requestsTo('video/info')).toHaveLength(2);
   });
 
+  it('shows the cover of a record that has no play address', async () => {
+    const s = await mountScreen(liveVideo, {
+      query: { id: '7' },
+      before: (p) => p.network.replyEnvelope('video/info', { data: room({ status: 2, videoPlayer: '' }) }),
+    });
+    expect(s.platform.live.players[0].options).toMatchObject({ src: '', poster: 'http://img.test/cover.png' });
+  });
+
   it('leaves the video without a source when the record cannot be fetched', async () => {
     const s = await mountScreen(liveVideo, {
       query: { id: '7' },

@@ -152,6 +152,28 @@ describe('scrolling and measuring', () => {
     ]);
   });
 
+  it('counts no reach-bottom when the page got shorter and scrolled up by itself', async () => {
+    b = await boot({ hash: ORDER });
+    b.take();
+    const el = shownFrame().element as HTMLElement;
+    let height = 2000;
+    Object.defineProperty(el, 'scrollHeight', { get: () => height });
+    Object.defineProperty(el, 'clientHeight', { value: 600 });
+    el.scrollTop = 1000;
+    await shownFrame().trigger('scroll');
+    // A row went: the end came up to the view, and the browser pulled the page up.
+    height = 1500;
+    el.scrollTop = 900;
+    await shownFrame().trigger('scroll');
+    expect(b.take().filter((c) => c.endsWith('onReachBottom'))).toEqual([]);
+    // Scrolling out of the zone and down into it again is a reach.
+    el.scrollTop = 700;
+    await shownFrame().trigger('scroll');
+    el.scrollTop = 880;
+    await shownFrame().trigger('scroll');
+    expect(b.take().filter((c) => c.endsWith('onReachBottom'))).toEqual(['order:onReachBottom']);
+  });
+
   it('scrolls the shown page, measures elements in it and converts design units by the app width', async () => {
     b = await boot({ hash: ORDER });
     await pageScrollTo({ scrollTop: 300, duration: 0 });

@@ -10,6 +10,8 @@ export interface ScriptedEditorArea {
   makeReady(): void;
   /** reports formats of the selection, as the editor's status change does */
   reportStatus(formats: EditorFormats): void;
+  /** the user changes the content to `html` (an input event follows) */
+  type(html: string): void;
   /** the next reads reject while this is set */
   refuseRead: boolean;
 }
@@ -30,7 +32,7 @@ export function createScriptedEditor(): ScriptedEditor {
     view: defineComponent({
       name: 'ScriptedEditor',
       props: { placeholder: { type: String, default: '' }, readOnly: { type: Boolean, default: false } },
-      emits: ['ready', 'statuschange'],
+      emits: ['ready', 'statuschange', 'input'],
       setup(props, { emit }) {
         const area: ScriptedEditorArea = {
           html: '',
@@ -39,7 +41,13 @@ export function createScriptedEditor(): ScriptedEditor {
           refuseRead: false,
           makeReady: () => emit('ready', ctx),
           reportStatus: (formats) => emit('statuschange', formats),
+          type(html) {
+            area.html = html;
+            changed();
+          },
         };
+        // What the user does is an input, as in the browser editor; content the host sets is not.
+        const changed = () => emit('input', { html: area.html, text: area.html.replace(/<[^>]*>/g, '') });
         const note = (call: string) => void area.calls.push(call);
         const ctx: EditorContext = {
           undo: () => note('undo'),
@@ -47,16 +55,19 @@ export function createScriptedEditor(): ScriptedEditor {
           insertDivider() {
             note('insertDivider');
             area.html += '<hr>';
+            changed();
           },
           insertImage(image) {
             note('insertImage');
             area.images.push({ ...image });
             area.html += `<p><img src="${image.src}" alt="${image.alt ?? ''}" class="${image.extClass ?? ''}"></p>`;
+            changed();
           },
           format: (name, value) => note(`format ${name} ${String(value)}`),
           clear() {
             note('clear');
             area.html = '';
+            changed();
           },
           getContents(): Promise<EditorContents> {
             note('getContents');

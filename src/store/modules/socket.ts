@@ -1,4 +1,4 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import { markRaw } from 'vue';
 import type { Socket, io as ioOf } from 'socket.io-client';
 import { socketUrl } from '@/config';
@@ -32,6 +32,8 @@ export interface SocketState {
   on: SocketHandlers;
   /** room events committed before the client arrived, handed to the connection when it opens */
   queued: [string, RoomEvent][];
+  /** true once the current failed stretch has been told; the next connect, or a room asking again, clears it */
+  told: boolean;
 }
 
 const noop = () => undefined;
@@ -42,9 +44,28 @@ export const socketOptions = { transports: ['websocket', 'polling'], timeout: 50
 
 // The client is a chunk of its own, fetched once the first screen is up, so start-up does not carry it.
 let io: typeof ioOf | null = null;
-/** Fetches the Socket.IO client; `init` opens the connection only once it is here. */
+/** Fetches the Socket.IO client (again after a failed fetch); `init` opens the connection only once it is here. */
 export async function loadSocketClient(): Promise<void> {
   io ??= (await import('socket.io-client')).io;
+}
+
+/** An error as JSON text; an Error's own message is not enumerable, so it is put in by name. */
+export function errorJson(err: unknown): string {
+  const value: unknown = err instanceof Error ? Object.assign({ message: err.message }, err) : err;
+  try {
+    return JSON.stringify(value) ?? String(err);
+  } catch {
+    return String(err);
+  }
+}
+
+// socket.io-client 4 reports a connection it cannot make as "connect_error", once per try while
+// it keeps trying; one outage is told once, not at every try.
+function failed(state: SocketState, err: unknown): void {
+  if (!state.told) void showToast({ title: `socket 错误:${errorJson(err)}`, icon: 'none' });
+  state.told = true;
+  state.isConnect = false;
+  state.on.error(err);
 }
 
 function open(state: SocketState, io: typeof ioOf): Socket {
@@ -52,13 +73,10 @@ function open(state: SocketState, io: typeof ioOf): Socket {
   const socket = socketUrl ? io(socketUrl, socketOptions) : io(socketOptions);
   socket.on('connect', () => {
     state.isConnect = true;
+    state.told = false;
     state.on.connect();
   });
-  socket.on('error', (err: unknown) => {
-    void showToast({ title: `socket 错误:${JSON.stringify(err)}`, icon: 'none' });
-    state.isConnect = false;
-    state.on.error(err);
-  });
+  socket.on('connect_error', (err: unknown) => failed(state, err));
   socket.on('disconnect', (reason: string) => {
     state.on.disconnect(reason);
     state.isConnect = false;
@@ -76,7 +94,7 @@ const emitter = (event: string) => (state: SocketState, payload: RoomEvent) => {
 
 const socket: Module<SocketState, RootState> = {
   namespaced: true,
-  state: () => ({ socket: null, isConnect: false, on: idle(), queued: [] }),
+  state: () => ({ socket: null, isConnect: false, on: idle(), queued: [], told: false }),
   mutations: {
     init(state) {
       if (!io) {
@@ -112,7 +130,33 @@ const socket: Module<SocketState, RootState> = {
     close(state) {
       state.socket?.close();
     },
+    /** A connection that could not be had (the client did not load), told as a connection error is. */
+    failed,
+    /** A room asks for the connection: a failure from now on is told again, and a connection that gave up tries once more. */
+    tryAgain(state) {
+      state.told = false;
+      const s = state.socket;
+      // Refused by the server or closed, the client tries no more by itself.
+      if (s && !s.connected && !s.active) s.connect();
+    },
   },
 };
+
+/**
+ * What a room screen calls as it shows: the client is fetched again if its first fetch failed, the
+ * connection opened if it never was, and one that gave up tried again; a room without a connection
+ * is told so, as a connection error is.
+ */
+export async function connectRoom(store: Store<RootState>): Promise<void> {
+  try {
+    await loadSocketClient();
+  } catch (e) {
+    store.commit('socket/tryAgain');
+    store.commit('socket/failed', e);
+    return;
+  }
+  if (!store.state.socket.socket) store.commit('socket/init');
+  else store.commit('socket/tryAgain');
+}
 
 export default socket;

@@ -1,6 +1,7 @@
 // The prompts and the favourite toggle that both course pages share.
 import type { Store } from 'vuex';
 import { showToast } from '@/platform';
+import { routeWith } from '@/utils/route';
 
 const FAV_COURSE = 0;
 
@@ -29,6 +30,5 @@ export async function toggleFavourite(store: Store<unknown>, id: number | string
 
 /** The query of the cashier for a course order. */
 export function cashierUrl(order: string, totalMoney: string, from: 'detail_video' | 'detail_class'): string {
-  const q = (v: string) => encodeURIComponent(v);
-  return `/pages/order/pay?order=${q(order)}&totalMoney=${q(totalMoney)}&from=${from}`;
+  return routeWith('/pages/order/pay', { order, totalMoney, from });
 }

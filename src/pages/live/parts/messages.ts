@@ -1,7 +1,8 @@
 // What each room screen does with a message of the live-chat server. The screens hold the state
 // and the effects (video, pusher, indicator, navigation); these functions decide.
 import type { ChatLine, LiveStatus, RoomGoods, RoomMember, RoomMessage, RoomMessageType } from '@/types/video';
-import { goodsOf, textOf } from './roomText';
+import { recordOf, recordsOf, textOf } from '@/utils/read';
+import { goodsOf } from './roomText';
 
 /** What both screens keep of a room's messages. */
 export interface RoomState {
@@ -43,12 +44,9 @@ const TYPES: readonly RoomMessageType[] = ['join', 'leave', 'send', 'product', '
 
 /** A message as it came from the server, read in a guard; null when it has no known type. */
 export function readMessage(value: unknown): RoomMessage | null {
-  if (value === null || typeof value !== 'object') return null;
-  const v = value as Record<string, unknown>;
-  if (!TYPES.includes(v.type as RoomMessageType)) return null;
-  const members = Array.isArray(v.memebrs)
-    ? v.memebrs.filter((m): m is Record<string, unknown> => m !== null && typeof m === 'object').map((m) => ({ avatar: textOf(m.avatar), nickName: textOf(m.nickName) }))
-    : undefined;
+  const v = recordOf(value);
+  if (!v || !TYPES.includes(v.type as RoomMessageType)) return null;
+  const members = Array.isArray(v.memebrs) ? recordsOf(v.memebrs).map((m) => ({ avatar: textOf(m.avatar), nickName: textOf(m.nickName) })) : undefined;
   return {
     type: v.type as RoomMessageType,
     nickName: textOf(v.nickName),

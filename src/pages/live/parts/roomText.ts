@@ -1,5 +1,6 @@
 // Texts and small readings shared by the live screens.
 import type { RoomGoods } from '@/types/video';
+import { listOf, recordOf, textOf } from '@/utils/read';
 
 /** A room's start time ("YYYY-MM-DD HH:mm:ss", local) in ms; NaN when it cannot be read. */
 export function startMs(text: unknown): number {
@@ -39,27 +40,16 @@ export function wholeId(value: unknown): number | null {
   return /^\d+$/.test(text) && Number(text) > 0 && Number.isSafeInteger(Number(text)) ? Number(text) : null;
 }
 
-/** A chat or code text from a message: a text or number as text, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The price a goods row shows: the member price for members, else the retail price. */
 export const goodsPrice = (g: RoomGoods, level: unknown): string => String((typeof level === 'number' && level > 0 ? g.levelprice : g.saleprice) ?? '');
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A goods record read from the service or a message; null when it has no usable id. */
 export function goodsOf(value: unknown): RoomGoods | null {
-  if (value === null || typeof value !== 'object') return null;
-  const v = value as Record<string, unknown>;
-  const id = wholeId(v.id);
-  if (id === null) return null;
-  return { id, thumb: str(v.thumb), title: str(v.title), levelprice: str(v.levelprice), saleprice: str(v.saleprice), dprice: str(v.dprice) };
+  const v = recordOf(value);
+  const id = wholeId(v?.id);
+  if (!v || id === null) return null;
+  return { id, thumb: textOf(v.thumb), title: textOf(v.title), levelprice: textOf(v.levelprice), saleprice: textOf(v.saleprice), dprice: textOf(v.dprice) };
 }
 
 /** The goods list of a reply, unreadable entries left out. */
-export const goodsListOf = (value: unknown): RoomGoods[] =>
-  Array.isArray(value) ? value.map(goodsOf).filter((g): g is RoomGoods => g !== null) : [];
+export const goodsListOf = (value: unknown): RoomGoods[] => listOf(value).map(goodsOf).filter((g): g is RoomGoods => g !== null);

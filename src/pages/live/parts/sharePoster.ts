@@ -1,5 +1,6 @@
 // The live room's share poster, drawn in design units (500 × 890) scaled to pixels by `u`.
 import { resourceBase } from '@/config';
+import { fieldOf, textOf } from '@/utils/read';
 
 export const POSTER_W = 500;
 export const POSTER_H = 890;
@@ -92,6 +93,5 @@ export function readInfo(text: string | undefined): { thumb: string; name: strin
   } catch {
     value = null;
   }
-  const v = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  return { thumb: typeof v.thumb === 'string' ? v.thumb : '', name: typeof v.name === 'string' ? v.name : '' };
+  return { thumb: textOf(fieldOf(value, 'thumb')), name: textOf(fieldOf(value, 'name')) };
 }

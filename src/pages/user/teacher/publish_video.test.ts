@@ -24,29 +24,44 @@ const publish = async (s: MountedScreen) => {
   await s.wrapper.findAll('button').find((b) => b.text() === '发布')!.trigger('click');
   await flushPromises();
 };
-const state = (s: MountedScreen) => ({ videoSrc: s.vm.videoSrc, videoId: s.vm.videoId, images: s.vm.images, price: s.vm.price, title: s.vm.title, content: s.vm.content });
+/** What the teacher sees: the player's video, the cover, the price, the title and the introduction. */
+const shown = (s: MountedScreen) => ({
+  video: s.wrapper.find('video').exists() ? s.wrapper.get('video').attributes('src') : '',
+  cover: s.wrapper.find('img[alt="封面"]').exists() ? s.wrapper.get('img[alt="封面"]').attributes('src') : '',
+  price: (s.wrapper.get('input[aria-label="金额"]').element as HTMLInputElement).value,
+  title: (s.wrapper.get('input[aria-label="标题"]').element as HTMLInputElement).value,
+  content: (s.wrapper.get('textarea[aria-label="简介"]').element as HTMLTextAreaElement).value,
+});
+/** The body of the publish, unchanged from what the page opened with. */
+const sent = async (s: MountedScreen, path: string) => {
+  await publish(s);
+  return s.platform.network.requestsTo(path)[0]?.data;
+};
 
 describe('publish_video', () => {
   it.each([
-    ['an id', { id: '101' }, draft, { videoSrc: '/v/101.mp4', videoId: 'vod-request-3', images: ['/c.png'], price: '0', title: '丝巾系法', content: '五种系法' }],
-    ['no id and no draft', {}, '', { videoSrc: '', videoId: '', images: [], price: '', title: '', content: '' }],
-    ['a draft', {}, draft, { videoSrc: '/local.mp4', videoId: '', images: ['/d.png'], price: '19', title: '', content: '草稿简介' }],
-    ['a draft that is not JSON', {}, 'not json', { videoSrc: '', videoId: '', images: [], price: '', title: '', content: '' }],
-  ])('opens with %s', async (_n, query, stored, want) => {
-    const s = await open(query, (p) => stored && p.storage.setStorageSync(DRAFT, stored));
-    expect(state(s)).toEqual(want);
+    ['a draft', draft, { video: '/local.mp4', cover: '/d.png', price: '19', title: '', content: '草稿简介' }, { video: null, images: '["/d.png"]', price: '19', title: '' }],
+    ['no draft', '', { video: '', cover: '', price: '', title: '', content: '' }, { video: null, images: '[]', price: null, title: '' }],
+    ['a draft that is not JSON', 'not json', { video: '', cover: '', price: '', title: '', content: '' }, { video: null, images: '[]', price: null }],
+  ])('opens a new video with %s (the request id and the title not restored)', async (_n, stored, want, body) => {
+    const s = await open({}, (p) => stored && p.storage.setStorageSync(DRAFT, stored));
+    expect(shown(s)).toEqual(want);
     expect(s.platform.storage.getStorageSync(DRAFT)).toBe(stored);
+    expect(await sent(s, 'Teacher/addvideo')).toMatchObject(body);
   });
 
-  it('edits a free video keeping its price 0, and removes the draft after the publish', async () => {
+  it('edits a free video: an empty price field, sent as null, and removes the draft after the publish', async () => {
     const s = await open({ id: '101' }, (p) => p.storage.setStorageSync(DRAFT, draft));
-    expect((s.wrapper.get('input[aria-label="金额"]').element as HTMLInputElement).value).toBe('0');
-    await publish(s);
-    expect(s.platform.network.requestsTo('Teacher/editvideo').map((r) => r.data)).toEqual([
-      { id: '101', title: '丝巾系法', images: '["/c.png"]', content: '五种系法', price: '0', video: 'vod-request-3', token: 't' },
-    ]);
+    expect(shown(s)).toEqual({ video: '/v/101.mp4', cover: '/c.png', price: '', title: '丝巾系法', content: '五种系法' });
+    expect(s.platform.storage.getStorageSync(DRAFT)).toBe(draft);
+    expect(await sent(s, 'Teacher/editvideo')).toEqual({ id: '101', title: '丝巾系法', images: '["/c.png"]', content: '五种系法', price: null, video: 'vod-request-3', token: 't' });
     expect(s.platform.network.requestsTo('Teacher/addvideo')).toHaveLength(0);
     expect(s.platform.storage.getStorageSync(DRAFT)).toBe('');
+  });
+
+  it.each([['0.00'], ['0']])('shows a price of %s as an empty field too', async (price) => {
+    const s = await open({ id: '101' }, (p) => p.network.replyEnvelope('teacher/videoInfo', { data: { ...own, price } }));
+    expect(shown(s).price).toBe('');
   });
 
   it('uploads a picked video with the percentage, then names it by its request id', async () => {
@@ -64,14 +79,14 @@ describe('publish_video', () => {
   });
 
   it.each([
-    ['a new video', {}, ''],
-    ['an edited video', { id: '101' }, '/v/101.mp4'],
-  ])('goes back to the kept video after a failed upload of %s', async (_n, query, shown) => {
+    ['a new video', {}, '', null],
+    ['an edited video', { id: '101' }, '/v/101.mp4', 'vod-request-3'],
+  ])('goes back to the kept video after a failed upload of %s', async (_n, query, video, id) => {
     const s = await open(query, (p) => p.network.replyUpload('', { status: 500 }));
-    await (shown ? s.vm.BtnEvent_pickVideo() : s.wrapper.get('[aria-label="添加视频"]').trigger('click'));
+    await (video ? s.vm.BtnEvent_pickVideo() : s.wrapper.get('[aria-label="添加视频"]').trigger('click'));
     await flushPromises();
-    expect(s.vm.videoSrc).toBe(shown);
-    expect(s.vm.videoId).toBe(shown ? 'vod-request-3' : '');
+    expect(shown(s).video).toBe(video);
+    expect(await sent(s, video ? 'Teacher/editvideo' : 'Teacher/addvideo')).toMatchObject({ video: id });
   });
 
   it('ignores "发布" while the video uploads', async () => {
@@ -81,7 +96,7 @@ describe('publish_video', () => {
     );
     await s.wrapper.get('[aria-label="添加视频"]').trigger('click');
     await flushPromises();
-    expect(s.vm.videoSrc).toMatch(/^blob:scripted\/video-/);
+    expect(shown(s).video).toMatch(/^blob:scripted\/video-/);
     s.vm.BtnEvent_publish();
     await flushPromises();
     expect(s.platform.network.requestsTo('Teacher/addvideo')).toHaveLength(0);

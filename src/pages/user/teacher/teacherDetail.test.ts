@@ -51,6 +51,14 @@ describe('teacherDetail', () => {
     vi.useRealTimers();
   });
 
+  it('sends a stored introduction longer than 120 characters back whole when it was not edited', async () => {
+    const long = '十年形象顾问，'.repeat(25);
+    const s = await open({ desction: long });
+    expect(s.wrapper.get<HTMLTextAreaElement>('textarea').element.value).toBe(long);
+    await save(s);
+    expect(s.platform.network.requestsTo('Teacher/update')[0].data).toMatchObject({ desction: long });
+  });
+
   it('sends nothing before the profile has come', async () => {
     const s = await mountScreen(teacherDetail, { before: (p) => p.network.replyEnvelope('Teacher/index', { code: 500, msg: '失败' }) });
     await save(s);

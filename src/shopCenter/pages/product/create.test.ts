@@ -82,6 +82,20 @@ describe('goods form', () => {
     expect(s.platform.host.calls.map((c) => c.kind)).toContain('navigateBack');
   });
 
+  it('takes the description from every input of the editor, pictures included', async () => {
+    const s = await open({ pageType: 'edit', id: '7' });
+    const area = s.platform.editor.areas[0];
+    area.type('<p>新的描述</p>');
+    s.platform.media.nextImages(['blob:d1']);
+    await s.wrapper.get('[aria-label="插入图片"]').trigger('click');
+    await flushPromises();
+    await publish(s);
+    expect((s.platform.network.requestsTo('shopsGoods/edit')[0].data as Record<string, any>).content).toBe(area.html);
+    expect(area.html).toMatch(/^<p>新的描述<\/p><p><img src="[^"]+" alt="图像" class=""><\/p>$/);
+    // The form never asked the editor for its content.
+    expect(area.calls).not.toContain('getContents');
+  });
+
   it('hands its SKUs to the editor; back without saving changes nothing; leaving resets the mailbox', async () => {
     const store = createStore();
     const form = await open({ pageType: 'edit', id: '7' }, store);

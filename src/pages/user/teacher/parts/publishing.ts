@@ -1,6 +1,6 @@
 import { hideLoading, redirectTo, removeStorageSync, showToast } from '@/platform';
 import type { ResponseEnvelope } from '@/types/request';
-import { msgOf } from '@/utils/read';
+import { msgOf, recordOf } from '@/utils/read';
 
 // What the three publishing pages share: their drafts (restored and removed, never written),
 // the editor's stored content put in once both it and the editor are ready, and the way back
@@ -17,7 +17,7 @@ export function readDraft(stored: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return recordOf(value);
 }
 
 /** A text field taken only when it is neither empty nor zero. */

@@ -1,4 +1,5 @@
 // The goods selection of a goods article: JSON texts of goods records, as the picker hands them.
+import { fieldOf, textOf } from '@/utils/read';
 
 export interface SelectedGoods {
   id: number | string;
@@ -18,10 +19,9 @@ export function readSelection(list: unknown): SelectedGoods[] {
         continue;
       }
     }
-    if (g === null || typeof g !== 'object') continue;
-    const { id, thumb } = g as { id?: unknown; thumb?: unknown };
+    const id = fieldOf(g, 'id');
     if (typeof id !== 'number' && typeof id !== 'string') continue;
-    out.push({ id, thumb: typeof thumb === 'string' ? thumb : '' });
+    out.push({ id, thumb: textOf(fieldOf(g, 'thumb')) });
   }
   return out;
 }
