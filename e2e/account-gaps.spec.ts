@@ -15,7 +15,7 @@ test('taps on "充值" while the order is made make one recharge order and one p
   await button.tap({ force: true });
   await button.tap({ force: true });
   await expect(page.getByText('支付金额')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gaps-recharge-pay.png' });
+  await page.screenshot({ path: test.info().outputPath('gaps-recharge-pay.png') });
   expect(await callsTo(request, 'Credit/recharge')).toHaveLength(1);
   await page.goBack();
   await expect(page.getByText('支付金额')).toHaveCount(0);
@@ -29,7 +29,7 @@ test('"提交" asks for the last answer, and works again after a refused report'
   await page.getByRole('button', { name: '下一题' }).tap();
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('请选择答案')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gaps-question-unanswered.png' });
+  await page.screenshot({ path: test.info().outputPath('gaps-question-unanswered.png') });
   expect(await callsTo(request, 'Question/result')).toHaveLength(0);
 
   await scriptReply(request, { path: 'Question/result', code: 500, msg: '报告生成失败' });
@@ -52,7 +52,7 @@ test('signing out when the service fails still signs out and lands on home', asy
   expect(await readStorage(page, 'token')).toBeNull();
   await page.goto('/#/pages/user/user');
   await expect(page.getByText('点击登录')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gaps-signed-out.png' });
+  await page.screenshot({ path: test.info().outputPath('gaps-signed-out.png') });
 });
 
 for (const [birthday, sign, id] of [
@@ -65,7 +65,7 @@ for (const [birthday, sign, id] of [
     await expect(page.getByText('每日运势')).toBeVisible();
     await expect(page.getByText(sign).first()).toBeVisible();
     await expect.poll(async () => (await callsTo(request, 'Question/star'))[0]?.body).toMatchObject({ id, date: birthday });
-    await page.screenshot({ path: `/tmp/gaps-sign-${id}.png` });
+    await page.screenshot({ path: test.info().outputPath(`gaps-sign-${id}.png`) });
   });
 }
 
@@ -84,7 +84,7 @@ test('a short bank-card number is refused by the service and never shown whole',
   await page.goto('/#/pages/user/setting/bank/bankList');
   await expect(page.getByText('6 **** 1')).toBeVisible();
   await expect(page.getByText('622281')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/gaps-bank.png' });
+  await page.screenshot({ path: test.info().outputPath('gaps-bank.png') });
 });
 
 // A 2×2 PNG: enough for the picker and the upload.
@@ -111,7 +111,7 @@ test('the franchise form counts banner uploads under way and says when an upload
   await (await chooser).setFiles(pngs(3, 3));
   await expect(page.locator('.shop-form__banner')).toHaveCount(5);
   await expect(page.locator('.shop-form__add')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/gaps-banners.png' });
+  await page.screenshot({ path: test.info().outputPath('gaps-banners.png') });
 });
 
 test('"取消申请" withdraws the request of the page once, however often it is tapped', async ({ page, request }) => {

@@ -19,7 +19,7 @@ test('a user spins the wheel, sees the prize after the turn and claims it in the
   await expect(page.getByAltText('转盘', { exact: true })).toBeVisible();
   await expect(page.getByText('王***可')).toBeVisible();
   await expect(page.locator('.van-toast')).toBeHidden();
-  await page.screenshot({ path: '/tmp/camp1-wheel.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-wheel.png') });
 
   await page.getByRole('button', { name: '抽奖' }).tap();
   await expect(page.getByText('剩余2次抽奖机会')).toBeVisible();
@@ -30,7 +30,7 @@ test('a user spins the wheel, sees the prize after the turn and claims it in the
   await expect(page.getByAltText('转盘', { exact: true })).toHaveAttribute('style', /rotate\(1800deg\)/);
   // the prize fades in half a second after the dialog
   await expect(dialog.locator('.result__content')).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: '/tmp/camp1-wheel-result.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-wheel-result.png') });
   await dialog.getByRole('button', { name: '关闭' }).tap();
   await expect(dialog).toBeHidden();
 
@@ -41,20 +41,20 @@ test('a user spins the wheel, sees the prize after the turn and claims it in the
   await first.tap();
   await expect(first).toContainText('已领取');
   await expect(page.getByText('领取成功')).toBeVisible();
-  await page.screenshot({ path: '/tmp/camp1-wheel-records.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-wheel-records.png') });
 });
 
 test('a shared red-packet link: take the packet, cash out the balance and read the record', async ({ page, request }) => {
   await signInSeeded(page, request, PARTNER);
   await page.goto(`${LANDING}?router=adPages/pages/hongbao/hongbao&id=1&invCode=PV8K2Q`);
   await expect(page.getByText('已有1人领取红包')).toBeVisible();
-  await page.screenshot({ path: '/tmp/camp1-hongbao.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-hongbao.png') });
   await page.getByRole('button', { name: '领取红包' }).tap();
 
   await expect(page.getByText('待提现金额/元')).toBeVisible();
   await expect(page.locator('.detail__money')).toHaveText('1.88');
   expect((await callsTo(request, 'Activity/getLuckyMoney')).map((c) => c.body)).toEqual([expect.objectContaining({ id: '1', invite_code: 'PV8K2Q' })]);
-  await page.screenshot({ path: '/tmp/camp1-hongbao-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-hongbao-detail.png') });
 
   await page.getByRole('button', { name: '提取到零钱' }).tap();
   await expect(page.getByText('提现成功')).toBeVisible();
@@ -63,7 +63,7 @@ test('a shared red-packet link: take the packet, cash out the balance and read t
   await page.getByRole('link', { name: '查看明细' }).tap();
   await expect(page.locator('.hb-record__money')).toHaveText('0.00');
   await expect(page.getByText('领取红包', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/camp1-hongbao-record.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-hongbao-record.png') });
 });
 
 test('a visitor sees how many took the packet, and a tap asks to sign in', async ({ page, request }) => {
@@ -98,15 +98,15 @@ test('a partner reads the business by period and pages through the team', async 
   await expect(page.getByText('会员分析')).toBeVisible();
   await expect(page.locator('.bar-chart__label').first()).toBeVisible();
   await expect(page.locator('.van-toast')).toBeHidden();
-  await page.screenshot({ path: '/tmp/camp1-partner.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('camp1-partner.png'), fullPage: true });
 
   await page.getByRole('tab', { name: '周报' }).tap();
   await expect(page.getByText('近三周新增会员')).toBeVisible();
   await expect(page.locator('.bar-chart__label').first()).toHaveText('第1周');
   await expect(page.locator('.van-toast')).toBeHidden();
-  await page.screenshot({ path: '/tmp/camp1-partner-week.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('camp1-partner-week.png'), fullPage: true });
   await page.getByText('收入分析').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/camp1-partner-charts.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-partner-charts.png') });
 
   await page.locator('.partner__tile', { hasText: '会员' }).tap();
   await expect(page.getByText('共推荐人数')).toBeVisible();
@@ -116,5 +116,5 @@ test('a partner reads the business by period and pages through the team', async 
   await expect(page.locator('.team__row')).toHaveCount(26);
   await expect(page.locator('.team__row').last()).toContainText('--');
   await expect(page.locator('.van-toast')).toBeHidden();
-  await page.screenshot({ path: '/tmp/camp1-partner-team.png' });
+  await page.screenshot({ path: test.info().outputPath('camp1-partner-team.png') });
 });

@@ -35,7 +35,7 @@ test('a sectioned theme from its share link: tab strip, coupon and the wheel pop
   await expect(wheel).toBeHidden();
   await expect(page.locator('.activity1__coupon')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/camp2-activity1.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-activity1.png') });
 
   await page.locator('.activity1__coupon').click();
   await expect(page.getByText('领取成功')).toBeVisible();
@@ -49,7 +49,7 @@ test('a sectioned theme from its share link: tab strip, coupon and the wheel pop
   await expect.poll(async () => Math.round((await page.locator('#activity1-sec-1').boundingBox())!.y - listTop)).toBeGreaterThan(-5);
   await expect(second).toHaveAttribute('aria-selected', 'true');
   await settled(page);
-  await page.screenshot({ path: '/tmp/camp2-activity1-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-activity1-tab.png') });
 
   await page.locator('#activity1-sec-1 .good-card').first().click();
   await expect(page).toHaveURL(/pages\/detail\/detail\?id=/);
@@ -63,7 +63,7 @@ test('a simple theme shows its cover and goods grid', async ({ page, request }) 
   await expect(page.getByText('舒适百搭，说走就走')).toBeVisible();
   await expect(page.locator('.goods-card')).toHaveCount(4);
   await settled(page);
-  await page.screenshot({ path: '/tmp/camp2-activity2.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-activity2.png') });
 });
 
 test('the questionnaire: 提交 stays grey until every required question is answered, then the coupon shows', async ({ page, request }) => {
@@ -79,13 +79,13 @@ test('the questionnaire: 提交 stays grey until every required question is answ
   await expect(submit).toBeDisabled();
   await page.getByLabel('您希望我们改进的地方').fill('多上新款');
   await expect(submit).toBeEnabled();
-  await page.screenshot({ path: '/tmp/camp2-question.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-question.png') });
   await submit.click();
   await expect(page.getByText('满100减10优惠券')).toBeVisible();
   await settled(page);
   // the coupon fades in after the dim layer
   await expect.poll(() => page.locator('.questionnaire__reward-body').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
-  await page.screenshot({ path: '/tmp/camp2-question-reward.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-question-reward.png') });
 });
 
 test('an event sign-up ends on the home tab after the toast', async ({ page, request }) => {
@@ -139,7 +139,7 @@ test('a registered user sees the training poster at once', async ({ page, reques
   await expect.poll(() => ink(40, 40)).toBeLessThan(700);
   await settled(page);
   await expect(page.getByText('海报图片加载失败，请稍后重试')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/camp2-train-poster.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-train-poster.png') });
 });
 
 test('the fixed theme page and a series page', async ({ page, request }) => {
@@ -148,16 +148,16 @@ test('the fixed theme page and a series page', async ({ page, request }) => {
   await expect(page.getByRole('tab', { name: '女装精选' })).toBeVisible();
   await expect(page.locator('.act-item')).toHaveCount(4);
   await settled(page);
-  await page.screenshot({ path: '/tmp/camp2-index2.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-index2.png') });
   const third = page.getByRole('tab', { name: '童装' });
   await third.click();
   await expect(third).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('#index2-sec-2')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/camp2-index2-sections.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-index2-sections.png') });
   await page.goto('/#/pages/other/activity/series?id=1');
   await expect(page.getByText('法式浪漫系列')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/camp2-series.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-series.png') });
 });
 
 test('the anniversary letter opens on its scene; without WeChat the start button says why', async ({ page, request }) => {
@@ -170,7 +170,7 @@ test('the anniversary letter opens on its scene; without WeChat the start button
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'),
   );
-  await page.screenshot({ path: '/tmp/camp2-letter-scene.png' });
+  await page.screenshot({ path: test.info().outputPath('camp2-letter-scene.png') });
   await start.click();
   await expect(page.getByText('浏览器中无法使用微信登录，请在微信中打开')).toBeVisible();
   await expect(start).toBeVisible();

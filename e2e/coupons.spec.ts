@@ -31,7 +31,7 @@ test('a shopper browses their coupons by state and redeems an exchange code once
   expect((await callsTo(request, 'Discount/exchangeCode')).length).toBe(1);
   await expect(page.getByPlaceholder('请输入兑换码')).toHaveValue('');
   await page.waitForTimeout(1600);
-  await page.screenshot({ path: '/tmp/coupons-list.png' });
+  await page.screenshot({ path: test.info().outputPath('coupons-list.png') });
 
   // The same code again is refused and stays in the input.
   await page.getByPlaceholder('请输入兑换码').fill('PVVIP30');
@@ -61,5 +61,5 @@ test('a shopper sets an inviter by code and lands on a fresh settings page', asy
   await expect(page.getByText('苏老师')).toBeVisible();
   await expect(page.getByPlaceholder('请输入邀请码')).toHaveValue(suCode);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/coupons-inviter.png' });
+  await page.screenshot({ path: test.info().outputPath('coupons-inviter.png') });
 });

@@ -22,11 +22,11 @@ test('a shared product keeps the code; two SKUs go into the cart; one is bought 
   await expect.poll(() => readStorage(page, 'invCode')).toBe('PV8K2Q');
   await expect(page.locator('.detail-services__row')).toContainText('7天无理由');
   await expect(page.locator('.van-toast:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/detail-page.png' });
+  await page.screenshot({ path: test.info().outputPath('detail-page.png') });
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 700);
   await expect(page.getByText('产品评价(18)')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/detail-page-2.png' });
+  await page.screenshot({ path: test.info().outputPath('detail-page-2.png') });
 
   // Two of 米白 M and one of 雾蓝 S, chosen under two colours in one visit.
   await openChooser(page, '加入购物车');
@@ -36,7 +36,7 @@ test('a shared product keeps the code; two SKUs go into the cart; one is bought 
   await page.locator('.detail-spec__chip', { hasText: '雾蓝' }).click();
   await line(page, 'S').getByRole('button', { name: '增加' }).click();
   await expect(page.locator('.detail-spec__note')).toContainText('共1件¥199.00');
-  await page.screenshot({ path: '/tmp/detail-spec.png' });
+  await page.screenshot({ path: test.info().outputPath('detail-spec.png') });
   await page.locator('.detail-spec__confirm').click();
 
   await expect(page.getByText('成功加入购物车')).toBeVisible();

@@ -31,7 +31,7 @@ test('three fast taps on 注册 register once', async ({ page, request }) => {
   await tapThrice(page.getByRole('button', { name: '注册' }));
   // signed up: the app leaves the registration page (its toast may already have given way to home's)
   await expect(page).not.toHaveURL(/login\/reg/, { timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/hostile-reg.png' });
+  await page.screenshot({ path: test.info().outputPath('hostile-reg.png') });
   expect(await callsTo(request, 'index/register')).toHaveLength(1);
 });
 
@@ -53,7 +53,7 @@ test('three fast taps on the coupon poster take the coupon once', async ({ page,
 
   await tapThrice(poster);
   await expect(page.getByText('领取成功')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hostile-poster.png' });
+  await page.screenshot({ path: test.info().outputPath('hostile-poster.png') });
   expect(await callsTo(request, 'Discount/getDiscount')).toHaveLength(1);
 });
 
@@ -66,6 +66,6 @@ test('three fast taps on 充值 create one recharge order', async ({ page, reque
 
   await tapThrice(page.getByRole('button', { name: '充值' }));
   await expect(page.getByText('支付金额')).toBeVisible();
-  await page.screenshot({ path: '/tmp/hostile-recharge.png' });
+  await page.screenshot({ path: test.info().outputPath('hostile-recharge.png') });
   expect(await callsTo(request, 'Credit/recharge')).toHaveLength(1);
 });

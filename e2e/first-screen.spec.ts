@@ -19,7 +19,7 @@ for (const signedIn of [false, true]) {
     await expect(page).toHaveURL(/#\/pages\/home\/home$/);
     await expect(page.locator('#app-shell')).toHaveCount(0);
     await expect(page.locator('.m-swiper__thumb').first()).toHaveJSProperty('complete', true);
-    await page.screenshot({ path: `/tmp/perf-first-screen-${signedIn ? 'in' : 'out'}.png` });
+    await page.screenshot({ path: test.info().outputPath(`perf-first-screen-${signedIn ? 'in' : 'out'}.png`) });
     expect((await callsTo(request, 'Column/index')).length).toBe(1);
     expect((await callsTo(request, 'Column/indexInfo')).length).toBe(1);
     // home's own update check: the entry page was never mounted to make one of its own
@@ -33,7 +33,7 @@ for (const signedIn of [false, true]) {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     if (title) await expect(page.locator('.detail-summary__title')).toContainText(title.slice(0, 4));
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-    await page.screenshot({ path: `/tmp/perf-detail-${signedIn ? 'in' : 'out'}.png` });
+    await page.screenshot({ path: test.info().outputPath(`perf-detail-${signedIn ? 'in' : 'out'}.png`) });
     expect((await callsTo(request, 'Commodity/info')).length).toBe(1);
     expect((await callsTo(request, 'index/update')).length).toBe(1);
 
@@ -54,7 +54,7 @@ test('the painted frames show the banner before the app has come, and a product 
   const painted = page.locator('#app-shell .banner img');
   await expect(painted).toHaveAttribute('src', /banner-spring/);
   await expect.poll(() => painted.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await page.screenshot({ path: '/tmp/perf-painted-frames.png' });
+  await page.screenshot({ path: test.info().outputPath('perf-painted-frames.png') });
 
   await page.unroute(/\/assets\/index-[^/]*\.js$/);
   let release!: () => void;

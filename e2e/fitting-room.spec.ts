@@ -34,11 +34,11 @@ test('the smart-outfit tab shows the sign of the birthday, and the horoscope pag
   await expect(page.getByText('速配星座：', { exact: false })).toBeVisible();
   expect((await callsTo(request, 'Question/star'))[0].body).toMatchObject({ id: 1, date: '1995-04-18' });
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/fittingroom-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('fittingroom-tab.png') });
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/fittingroom-tab-lower.png' });
+  await page.screenshot({ path: test.info().outputPath('fittingroom-tab-lower.png') });
 
   await page.getByRole('button', { name: '了解更多星座穿衣信息' }).tap();
   await expect(page.getByRole('tab', { name: '今日' })).toBeVisible();
@@ -48,5 +48,5 @@ test('the smart-outfit tab shows the sign of the birthday, and the horoscope pag
   await page.getByRole('button', { name: '换一个' }).tap();
   await page.getByText('天秤座').tap();
   await expect(page.getByText('本周天秤座整体运势', { exact: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/fittingroom-horoscope.png' });
+  await page.screenshot({ path: test.info().outputPath('fittingroom-horoscope.png') });
 });

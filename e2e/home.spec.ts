@@ -31,7 +31,7 @@ test('a returning shopper lands on home, refreshes it, pages guess-you-like to i
   const likeCards = page.locator('section', { hasText: '猜你喜欢' }).locator('.goods-card');
   await expect(likeCards).toHaveCount(15);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/home-top.png' });
+  await page.screenshot({ path: test.info().outputPath('home-top.png') });
 
   const loads = (await callsTo(request, 'Column/indexInfo')).length;
   await pullDown(page);
@@ -47,7 +47,7 @@ test('a returning shopper lands on home, refreshes it, pages guess-you-like to i
   }).toPass({ timeout: 20_000, intervals: [50] });
   await expect(likeCards).toHaveCount(18);
   expect((await callsTo(request, 'Tools/getLikeCommodity')).map((c) => c.body.page)).toEqual([2, 3]);
-  await page.screenshot({ path: '/tmp/home-end.png' });
+  await page.screenshot({ path: test.info().outputPath('home-end.png') });
 
   // no more pages are asked for at the end
   for (const dy of [-600, 120, 120, 120, 120, 120, 120]) {
@@ -70,7 +70,7 @@ test('switching columns shows the chosen column\'s blocks', async ({ page, reque
   await expect(page.getByText('素材推荐')).toBeVisible();
   await expect(page.getByText('热卖专区')).toHaveCount(0);
   expect((await callsTo(request, 'Column/indexInfo')).at(-1)?.body).toMatchObject({ id: 4 });
-  await page.screenshot({ path: '/tmp/home-learn.png' });
+  await page.screenshot({ path: test.info().outputPath('home-learn.png') });
 });
 
 /** A sideways touch drag across the banner, `dx` pixels (negative: to the left). */
@@ -97,7 +97,7 @@ test('the banner turns by itself, follows a swipe either way, and a slide opens 
   await expect(dots.nth(0)).toHaveClass(/--active/);
   await swipeBanner(page, 200);
   await expect(dots.nth(3)).toHaveClass(/--active/);
-  await page.screenshot({ path: '/tmp/home-banner-last.png' });
+  await page.screenshot({ path: test.info().outputPath('home-banner-last.png') });
   // and a swipe to the left comes round to the first, which opens its product
   await swipeBanner(page, -200);
   await expect(dots.nth(0)).toHaveClass(/--active/);

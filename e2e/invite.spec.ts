@@ -11,11 +11,11 @@ test('a member opens the invite page, sees both codes and composes the poster', 
   await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible();
   await expect(page.getByRole('img', { name: '下载二维码' })).toBeVisible();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/invite-code.png' });
+  await page.screenshot({ path: test.info().outputPath('invite-code.png') });
   await page.getByRole('button', { name: '生成海报' }).tap();
   await expect(page.getByText('- 长按保存图片 -')).toBeInViewport();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/invite-poster.png' });
+  await page.screenshot({ path: test.info().outputPath('invite-poster.png') });
 });
 
 test('a user fills in both steps of the franchise application without a shop', async ({ page, request }) => {
@@ -26,8 +26,8 @@ test('a user fills in both steps of the franchise application without a shop', a
   await page.getByText('点击选择').tap();
   await page.getByRole('button', { name: '确认' }).tap();
   await page.getByRole('checkbox').check();
-  await page.screenshot({ path: '/tmp/invite-join.png' });
+  await page.screenshot({ path: test.info().outputPath('invite-join.png') });
   await page.getByRole('button', { name: '下一步' }).tap();
   await expect(page.getByText('请上传身份信息')).toBeVisible();
-  await page.screenshot({ path: '/tmp/invite-join2.png' });
+  await page.screenshot({ path: test.info().outputPath('invite-join2.png') });
 });

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 async function shot(page: Page, name: string, settle = 300) {
   await page.waitForTimeout(settle);
-  await page.screenshot({ path: `/tmp/mainroad-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`mainroad-${name}.png`) });
 }
 
 test('a shopper buys a dress from the cart, pays from the balance and finds the order paid', async ({ page, request }) => {

@@ -12,12 +12,12 @@ test('a non-member buys the VIP card by WeChat Pay and becomes a VIP member', as
   await expect(page.getByRole('button', { name: /VIP年卡/ })).toBeVisible();
   await expect(page.getByText('选择礼品').first()).toBeVisible();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/membership-vip.png' });
+  await page.screenshot({ path: test.info().outputPath('membership-vip.png') });
 
   await page.getByRole('tab', { name: '联盟卡' }).tap();
   await expect(page.getByRole('button', { name: /高级联盟店/ })).toBeVisible();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/membership-lm.png' });
+  await page.screenshot({ path: test.info().outputPath('membership-lm.png') });
 
   await page.getByRole('tab', { name: 'VIP卡' }).tap();
   await page.getByRole('button', { name: '立即开通' }).tap();
@@ -45,7 +45,7 @@ test('a gift order picks the spec and the default address before the cashier', a
   await chips.nth(1).locator('span').first().tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/membership-gift.png' });
+  await page.screenshot({ path: test.info().outputPath('membership-gift.png') });
   await page.getByRole('button', { name: '提交订单' }).tap();
   await expect(page.getByText('支付金额')).toBeVisible();
   const body = (await callsTo(request, 'UcenterLevel/addOrder'))[0].body;

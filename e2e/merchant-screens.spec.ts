@@ -19,7 +19,7 @@ test('the shop profile editor loads the profile and asks for the missing Alipay 
   await expect(page.getByLabel('店铺名称')).toHaveValue(/Pelvane优选/);
   await page.getByRole('button', { name: '打烊时间' }).tap();
   await page.getByRole('button', { name: '确认' }).tap();
-  await page.screenshot({ path: '/tmp/merchant-profile.png' });
+  await page.screenshot({ path: test.info().outputPath('merchant-profile.png') });
   await page.getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('请上传支付宝付款码')).toBeVisible();
   expect(await callsTo(request, 'shops/edit')).toEqual([]);
@@ -33,7 +33,7 @@ test('the sales log narrows to a preset; the visitor log pages', async ({ page, 
   await expect(page.getByRole('button', { name: '近7天' })).toHaveAttribute('aria-pressed', 'true');
   const calls = await callsTo(request, 'shops/salesLog');
   expect(calls.at(-1)!.body).toMatchObject({ begin: '2025-03-02 00:00:00', end: '2025-03-09 23:59:59' });
-  await page.screenshot({ path: '/tmp/merchant-bill.png' });
+  await page.screenshot({ path: test.info().outputPath('merchant-bill.png') });
   await page.goto('/#/shopCenter/pages/data');
   await expect(page.locator('.visitor')).toHaveCount(30);
 });

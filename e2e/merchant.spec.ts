@@ -30,7 +30,7 @@ test('a merchant publishes a goods item, prints its labels and ships an order', 
   await expect(page.locator('.center__goods').first()).toBeVisible();
   await expect(page.locator('.van-toast--loading')).toBeHidden();
   await page.locator('.visitor__avatar').first().evaluate((img: HTMLImageElement) => img.decode());
-  await page.screenshot({ path: '/tmp/merchant-centre.png' });
+  await page.screenshot({ path: test.info().outputPath('merchant-centre.png') });
 
   await page.getByRole('button', { name: '产品' }).tap();
   await expect(page.locator('.m-goods__row').first()).toBeVisible();
@@ -58,7 +58,7 @@ test('a merchant publishes a goods item, prints its labels and ships an order', 
     await line.getByLabel('吊牌价格').fill(tag);
     await line.getByLabel('库存').fill(stock);
   }
-  await page.screenshot({ path: '/tmp/merchant-sku.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('merchant-sku.png'), fullPage: true });
   await page.getByRole('button', { name: '保存' }).tap();
 
   await expect(page.getByLabel('零售价格')).toHaveText('49');
@@ -98,7 +98,7 @@ test('a merchant publishes a goods item, prints its labels and ships an order', 
   const labels = page.getByRole('checkbox', { name: /^标签/ });
   await expect(labels).toHaveCount(2, { timeout: 15000 });
   await labels.first().evaluate((img: HTMLImageElement) => img.decode());
-  await labels.first().screenshot({ path: '/tmp/merchant-label.png' });
+  await labels.first().screenshot({ path: test.info().outputPath('merchant-label.png') });
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   await labels.nth(0).tap();

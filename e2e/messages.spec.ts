@@ -19,12 +19,12 @@ test('the message centre opens the user notices, pages them and opens one', asyn
   await expect(page.getByText('活动精选')).toBeVisible();
   await expect(page.getByText('暂无信息')).toHaveCount(2);
   await settled(page);
-  await page.screenshot({ path: '/tmp/msgshop-message.png' });
+  await page.screenshot({ path: test.info().outputPath('msgshop-message.png') });
 
   await page.getByText('通知消息').tap();
   await expect(page.getByText('订单已发货').first()).toBeVisible();
   await expect(page.locator('.line')).toHaveCount(15);
-  await page.screenshot({ path: '/tmp/msgshop-notice.png' });
+  await page.screenshot({ path: test.info().outputPath('msgshop-notice.png') });
   // one big wheel step does not scroll headless Chromium; several small ones do
   await page.mouse.move(187, 400);
   for (let i = 0; i < 5; i++) {
@@ -35,7 +35,7 @@ test('the message centre opens the user notices, pages them and opens one', asyn
 
   await page.locator('.line__more').first().tap();
   await expect(page.getByText('请留意查收')).toBeVisible();
-  await page.screenshot({ path: '/tmp/msgshop-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('msgshop-detail.png') });
 });
 
 test('when the service asks for sign-in, the activity notices offer it, and closing the popup goes back to the message centre', async ({ page, request }) => {
@@ -47,14 +47,14 @@ test('when the service asks for sign-in, the activity notices offer it, and clos
   await page.getByText('活动精选').tap();
   await expect(page.locator('.login-view')).toBeVisible();
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-notice-popup.png' });
+  await page.screenshot({ path: test.info().outputPath('road-notice-popup.png') });
   // the dimmed layer around the panel
   await page.locator('.login-view').tap({ position: { x: 10, y: 10 } });
   await expect(page.locator('.login-view')).toHaveCount(0);
   await expect(page.getByText('活动精选')).toBeVisible();
   expect(await page.evaluate(() => window.location.hash)).toBe('#/pages/message/message');
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-notice-back.png' });
+  await page.screenshot({ path: test.info().outputPath('road-notice-back.png') });
 });
 
 test('a notice text is shown without anything that runs', async ({ page, request }) => {
@@ -78,7 +78,7 @@ test('nearby shops locates, names the city and lists the nearest shops', async (
   await expect(page.locator('.card')).toHaveCount(10);
   await expect(page.locator('.card__title').first()).toHaveText('原野男装·武林银泰店');
   await settled(page);
-  await page.screenshot({ path: '/tmp/msgshop-nearshop.png' });
+  await page.screenshot({ path: test.info().outputPath('msgshop-nearshop.png') });
 
   await page.locator('.bar__field').fill('童装');
   await page.locator('.bar__field').press('Enter');

@@ -19,7 +19,7 @@ test('a refused style-test report leaves "提交" working, and the second tap ma
   await scriptReply(request, { path: 'Question/result', code: 500, msg: '报告生成失败' });
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('报告生成失败')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-style-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('road-style-refused.png') });
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('测评结果')).toBeVisible();
   expect(await callsTo(request, 'Question/result')).toHaveLength(2);
@@ -34,13 +34,13 @@ test('the order list after a refused first page shows its empty state, and the n
   await expect(page.getByText('服务器繁忙，请稍后再试')).toBeVisible();
   await expect(page.getByText('您还没有订单哦～')).toBeVisible();
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-orders-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('road-orders-refused.png') });
   // the tab tapped again asks for its first page anew
   await page.getByRole('tab', { name: '全部订单' }).tap();
   await expect(page.getByText('订单编号：PV0007')).toBeVisible();
   await expect(page.getByText('您还没有订单哦～')).toHaveCount(0);
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/road-orders-retry.png' });
+  await page.screenshot({ path: test.info().outputPath('road-orders-retry.png') });
 });
 
 test('a refused recharge order leaves "充值" working, and the second tap opens the pay page', async ({ page, request }) => {
@@ -49,7 +49,7 @@ test('a refused recharge order leaves "充值" working, and the second tap opens
   await scriptReply(request, { path: 'Credit/recharge', code: 500, msg: '充值通道维护中' });
   await page.getByRole('button', { name: '充值' }).tap();
   await expect(page.getByText('充值通道维护中')).toBeVisible();
-  await page.screenshot({ path: '/tmp/road-recharge-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('road-recharge-refused.png') });
   await page.getByRole('button', { name: '充值' }).tap();
   await expect(page.getByText('支付金额')).toBeVisible();
   expect(await callsTo(request, 'Credit/recharge')).toHaveLength(2);

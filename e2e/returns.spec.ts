@@ -17,7 +17,7 @@ test('a return request sends the ticked line and the chosen reason', async ({ pa
   await expect(page.getByText('¥228.70')).toBeVisible();
   await page.getByText('点击选择').click();
   await page.getByText('质量问题，大小不符合').click();
-  await page.screenshot({ path: '/tmp/returns-goods.png' });
+  await page.screenshot({ path: test.info().outputPath('returns-goods.png') });
   await page.getByRole('button', { name: '提交售后申请' }).click();
   await expect(page).toHaveURL(/pages\/order\/order\?type=1/);
   const sent = (await callsTo(request, 'Order/returnOrder'))[0].body;
@@ -36,5 +36,5 @@ test('the after-sales detail opens without a handed-over line', async ({ page, r
   await page.goto('/#/pages/order/returnDetail_apply?returnId=5&pageType=1');
   await expect(page.getByText('填快递单号')).toBeVisible();
   await page.getByLabel('快递公司').selectOption({ label: '中通快递' });
-  await page.screenshot({ path: '/tmp/returns-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('returns-detail.png') });
 });

@@ -29,5 +29,5 @@ test('the order tabs select by tap and by the arrow keys, and say which one is s
   await page.keyboard.press('End');
   await expect(tab('售后')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => lastStatus(request)).toBe(-1);
-  await page.screenshot({ path: 'test-results/shapes-order-tabs.png' });
+  await page.screenshot({ path: test.info().outputPath('shapes-order-tabs.png') });
 });

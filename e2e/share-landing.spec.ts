@@ -14,7 +14,7 @@ test('a share card link opens its target and keeps the sharer\'s code', async ({
   await expect(page.getByAltText('引导页 1')).toBeVisible();
   await expect.poll(() => readStorage(page, 'invCode')).toBe('PV8K2Q');
   expect(new URL(page.url()).hash).toContain('/pages/other/leader/leader');
-  await page.screenshot({ path: '/tmp/share-landing-card.png' });
+  await page.screenshot({ path: test.info().outputPath('share-landing-card.png') });
 });
 
 test('a scanned share code opens its target and keeps the code of its second pair', async ({ page }) => {

@@ -12,7 +12,7 @@ test.beforeEach(async ({ request, page }) => {
 test('the review list pages through the reviews and ends with the closing line', async ({ page }) => {
   await page.goto('/#/pages/detail/comment?id=1001');
   await expect(page.locator('.comment-item')).toHaveCount(15);
-  await page.screenshot({ path: 'test-results/shared-parts-comment.png' });
+  await page.screenshot({ path: test.info().outputPath('shared-parts-comment.png') });
   // Each try leaves the bottom zone and comes back, so that the host reports reaching it again;
   // the launch's loading indicator may still cover the frame at first.
   const scrollUntil = async (check: () => Promise<void>) =>
@@ -36,7 +36,7 @@ test('the share-images page chooses all pictures and saves them', async ({ page 
   await expect(page.getByText('已选：1')).toBeVisible();
   await page.getByText('全选').tap();
   await expect(page.getByText('已选：4')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shared-parts-share-images.png' });
+  await page.screenshot({ path: test.info().outputPath('shared-parts-share-images.png') });
   await page.getByRole('button', { name: '批量保存' }).tap();
   await expect(page.getByText('保存成功')).toBeVisible();
 });

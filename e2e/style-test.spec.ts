@@ -9,13 +9,13 @@ test('a user answers a style test and draws the report poster', async ({ page, r
   await signInSeeded(page, request);
   await page.goto('/#/pages/fittingRoom/testList');
   await expect(page.getByText('你的穿搭风格是哪一种')).toBeVisible();
-  await page.screenshot({ path: '/tmp/fitq-list.png' });
+  await page.screenshot({ path: test.info().outputPath('fitq-list.png') });
   await page.getByRole('button', { name: '参与研究' }).first().tap();
 
   await page.getByText('咖啡馆看书').tap();
   await page.getByRole('button', { name: '下一题' }).tap();
   await page.getByText('大地色').tap();
-  await page.screenshot({ path: '/tmp/fitq-question.png' });
+  await page.screenshot({ path: test.info().outputPath('fitq-question.png') });
   await page.getByRole('button', { name: '下一题' }).tap();
   await page.getByText('马丁靴').tap();
   await page.getByRole('button', { name: '提交' }).tap();
@@ -24,9 +24,9 @@ test('a user answers a style test and draws the report poster', async ({ page, r
   const [sent] = await callsTo(request, 'Question/result');
   expect(sent.body).toMatchObject({ reportId: '1', answers: '[11,15,33]' });
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/fitq-report.png' });
+  await page.screenshot({ path: test.info().outputPath('fitq-report.png') });
 
   await page.getByRole('button', { name: '生成海报' }).tap();
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/fitq-poster.png' });
+  await page.screenshot({ path: test.info().outputPath('fitq-poster.png') });
 });

@@ -16,7 +16,7 @@ test('a member buys a video course with the balance and comments the paid order'
   await expect(page.getByText('送红包¥5.00')).toBeVisible();
   await expect(page.getByText('讲得很细，搭配思路清楚多了。')).toBeVisible();
   await expect(page.locator('.van-toast--loading')).toBeHidden();
-  await page.screenshot({ path: '/tmp/teacher-video-course.png' });
+  await page.screenshot({ path: test.info().outputPath('teacher-video-course.png') });
 
   await page.getByRole('button', { name: '立即购买' }).tap();
   await expect(page.getByText('是否花费 ¥79.00 购买该产品')).toBeVisible();
@@ -39,7 +39,7 @@ test('a member buys a video course with the balance and comments the paid order'
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('评价成功')).toBeVisible();
   await expect(page.locator('.video-order').first().getByRole('button')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/teacher-course-orders.png' });
+  await page.screenshot({ path: test.info().outputPath('teacher-course-orders.png') });
 
   await page.locator('.video-order').first().locator('img').tap();
   await expect(page.getByRole('button', { name: '已购买' })).toBeVisible();

@@ -65,7 +65,7 @@ test('a user dresses a model, puts their own photo in, and hands a garment back 
   // once the window has slid in and the app's sign-in check is over
   await expect.poll(() => webFrame(page).evaluate(() => getComputedStyle(document.body).transform)).toBe('none');
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/tryon-guide.png' });
+  await page.screenshot({ path: test.info().outputPath('tryon-guide.png') });
 
   await frame.getByRole('button', { name: '开始体验' }).tap();
   await expect(frame.getByText('选择分类')).toBeVisible();
@@ -77,7 +77,7 @@ test('a user dresses a model, puts their own photo in, and hands a garment back 
   await expect(frame.getByRole('button', { name: 'buy' })).toBeVisible();
   await expect.poll(async () => (await seamLeaks(webFrame(page), [47, 127, 193])).checked).toBeGreaterThan(500);
   expect(await seamLeaks(webFrame(page), [47, 127, 193])).toMatchObject({ leaks: 0 });
-  await page.screenshot({ path: '/tmp/tryon-dressed.png' });
+  await page.screenshot({ path: test.info().outputPath('tryon-dressed.png') });
 
   // the user's own photo: stored turned, shown upright, its face framed
   await frame.getByRole('button', { name: '收起商品' }).tap();
@@ -97,11 +97,11 @@ test('a user dresses a model, puts their own photo in, and hands a garment back 
   expect(shown.face.width).toBeGreaterThan(20);
   expect(shown.face.top + shown.face.height).toBeLessThan(shown.box.h * 0.6);
   expect(shown.face.left).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/tryon-photo.png' });
+  await page.screenshot({ path: test.info().outputPath('tryon-photo.png') });
   await frame.getByRole('button', { name: '使用这张照片' }).tap();
   await expect(frame.locator('#clipbg')).toBeHidden();
   await expect.poll(async () => (await seamLeaks(webFrame(page), [47, 127, 193])).checked).toBeGreaterThan(500);
-  await page.screenshot({ path: '/tmp/tryon-dressed-photo.png' });
+  await page.screenshot({ path: test.info().outputPath('tryon-dressed-photo.png') });
 
   await frame.getByRole('button', { name: 'buy' }).tap();
   await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=1002$/);
@@ -136,7 +136,7 @@ test('the dressing room changes the size, undoes, keeps garments in a cart, show
 
   await frame.getByRole('button', { name: '二维码' }).tap();
   await expect(frame.locator('#code canvas')).toBeVisible();
-  await page.screenshot({ path: '/tmp/tryon-weima.png' });
+  await page.screenshot({ path: test.info().outputPath('tryon-weima.png') });
   await frame.getByRole('button', { name: '关闭二维码' }).tap();
 
   await frame.getByRole('button', { name: '保存' }).tap();

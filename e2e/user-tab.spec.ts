@@ -11,15 +11,15 @@ test('the me tab shows the signed-in shopper, and sign-out from the settings pag
   await expect(page.getByText('待付款')).toBeVisible();
   await expect(page.getByText('点击登录')).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/usertab-me.png' });
+  await page.screenshot({ path: test.info().outputPath('usertab-me.png') });
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/usertab-me-lower.png' });
+  await page.screenshot({ path: test.info().outputPath('usertab-me-lower.png') });
 
   await page.getByRole('button', { name: '设置' }).tap();
   await expect(page.getByText('修改昵称')).toBeVisible();
-  await page.screenshot({ path: '/tmp/usertab-setting.png' });
+  await page.screenshot({ path: test.info().outputPath('usertab-setting.png') });
   await page.getByText('退出登录').tap();
   await page.getByRole('button', { name: '确定' }).or(page.getByRole('button', { name: '确认' })).first().tap();
   await expect(page).toHaveURL(/pages\/home\/home/);

@@ -29,14 +29,14 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   const sent = (await callsTo(request, 'Pfcommodity/index')).at(-1)!.body;
   expect(sent).toMatchObject({ address: 1, cid: '[11]', page: 1, pageSize: 20 });
   await settled(page);
-  await page.screenshot({ path: '/tmp/wholesale-catalogue.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-catalogue.png') });
   await cards.filter({ hasText: DRESS }).tap();
 
   // The spec page: red is ticked; 2 of S and 1 of M go into the 进货单.
   await expect(page.getByText('已选:请选择规格')).toBeVisible();
   await expect(page.getByText('产品评价(2)')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/wholesale-detail.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('wholesale-detail.png'), fullPage: true });
   await page.getByRole('button', { name: '加入购物车' }).tap();
   const rows = page.locator('.spec-row:visible');
   await expect(rows).toHaveCount(3);
@@ -47,7 +47,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await sizeRow('M').getByRole('button', { name: '增加' }).tap();
   await expect(page.getByText('共3件¥177.00')).toBeVisible();
   await expect(page.getByRole('button', { name: '红色3' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wholesale-spec.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-spec.png') });
   await page.locator('.pf-spec__confirm').tap();
   await expect(page.getByText('成功加入购物车')).toBeVisible();
   await expect(page.getByText('已选:请选择规格')).toBeVisible();
@@ -57,7 +57,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await page.getByRole('tab', { name: '进货单' }).tap();
   await expect(page.getByRole('checkbox', { name: DRESS })).toHaveCount(2);
   await expect(page.locator('.cart-line:visible').filter({ hasText: '红色 S' }).getByLabel('数量')).toHaveValue('2');
-  await page.screenshot({ path: '/tmp/wholesale-cart.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-cart.png') });
 
   // Another choice, bought at once: one blue S.
   await page.goto('/#/pages/wholesale/detail?id=3001');
@@ -77,7 +77,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   // the preview carries the order type as the address gives it
   expect((await callsTo(request, 'order/beforeOrderPage')).at(-1)!.body).toMatchObject({ type: '3', lv: 0 });
   await settled(page);
-  await page.screenshot({ path: '/tmp/wholesale-confirm.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-confirm.png') });
   await page.getByRole('button', { name: '提交订单' }).tap();
 
   // Cashier with the balance and the payment password.
@@ -96,7 +96,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(page.getByText(DRESS).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('蓝色 S').filter({ visible: true })).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/wholesale-order.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-order.png') });
 });
 
 test('the wholesale mall answers only buyers allowed to buy wholesale', async ({ page, request }) => {
@@ -146,7 +146,7 @@ test('a buyer follows a wholesale brand, sorts its goods and batch-saves a goods
   await expect(cards).toHaveCount(2);
   await expect.poll(async () => (await callsTo(request, 'Pfbrand/brandCommodity')).at(-1)?.body.sort).toBe(1);
   await settled(page);
-  await page.screenshot({ path: '/tmp/wholesale-brand.png' });
+  await page.screenshot({ path: test.info().outputPath('wholesale-brand.png') });
 
   // a long press on the goods picture offers saving it or batch saving
   await cards.first().tap();
