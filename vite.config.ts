@@ -3,13 +3,12 @@ import { createLogger, defineConfig, loadEnv, type Plugin as VitePlugin } from '
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
-import { createHash } from 'node:crypto';
-import { shiyiWebApp } from './src/hybrid/html/shiyi/build';
-import { entryPagePath } from './src/pages';
-import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start';
-import { contentPolicy } from './src/platform/browser/contentPolicy';
-import { startScript } from './src/platform/browser/startPage';
-import { APP_KEY_PREFIX } from './src/platform/browser/storage';
+import { shiyiWebApp } from './src/hybrid/html/shiyi/build.ts';
+import { entryPagePath } from './src/pages.ts';
+import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start.ts';
+import { contentPolicy } from './src/platform/browser/contentPolicy.ts';
+import { startScript } from './src/platform/browser/startPage.ts';
+import { APP_KEY_PREFIX } from './src/platform/browser/storage.ts';
 
 // Styles are written in design units (750 across the app); each becomes a share of the
 // app's width, which the host publishes as --rpx on the app column.
@@ -127,11 +126,12 @@ function iconFontFile(): VitePlugin {
       const m = FONT.exec(code);
       if (!m) return;
       const source = Buffer.from(m[1], 'base64');
-      const fileName = `assets/vant-icon-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.woff2`;
-      this.emitFile({ type: 'asset', fileName, source });
+      // Vite's own placeholder for an emitted asset: its CSS step leaves it alone and writes the
+      // file's final address in its place
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source });
       // the local file alone: no address outside the app, and icons keep their boxes while it loads
       const face = code.slice(code.lastIndexOf('@font-face', m.index), code.indexOf('}', m.index) + 1);
-      const local = `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:block;src:url(/${fileName}) format("woff2")}`;
+      const local = `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:block;src:url(__VITE_ASSET__${ref}__) format("woff2")}`;
       return { code: code.replace(face, local), map: null };
     },
   };

@@ -4,8 +4,8 @@
 // only where the app has them. Build time only; nothing here runs in the browser.
 import { createHash } from 'node:crypto';
 import { loadEnv, type Plugin } from 'vite';
-import { addressSettings, type AddressSettings } from '../../addresses';
-import { SHIYI_ROOT } from '../../hybrid/html/shiyi/addresses';
+import { addressSettings, type AddressSettings } from '../../addresses.ts';
+import { SHIYI_ROOT } from '../../hybrid/html/shiyi/addresses.ts';
 
 /** Where index.html takes its policy: before any script, which it must cover. */
 export const POLICY_MARK = '<!-- content policy -->';

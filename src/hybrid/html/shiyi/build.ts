@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync, copyFileS
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, loadEnv, type Plugin } from 'vite';
-import { SHIYI_PAGES, SHIYI_ROOT, shiyiSettings, type ShiyiSettings } from './addresses';
+import { SHIYI_PAGES, SHIYI_ROOT, shiyiSettings, type ShiyiSettings } from './addresses.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
