@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { checkPortsFree, e2ePorts } from './e2e/ports';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -12,10 +13,14 @@ function chromiumPath(): string {
 }
 
 // Ports and build folder can be moved so that several checkouts test side by side.
-const base = Number(process.env.E2E_PORT_BASE ?? 8787);
+const ports = e2ePorts();
+// Checked once, before the servers start: a busy port would otherwise end in advice to reuse a
+// server this run did not start. Workers load this file again while those servers run.
+if (!process.env.TEST_WORKER_INDEX) await checkPortsFree(ports);
+const base = ports.standin;
 const STANDIN = `http://127.0.0.1:${base}`;
-const SOCKET_PORT = base === 8787 ? 2000 : base + 1;
-const APP_PORT = base === 8787 ? 4173 : base + 2;
+const SOCKET_PORT = ports.socket;
+const APP_PORT = ports.app;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const DIST = process.env.E2E_DIST ?? 'dist';
 const env = {

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { e2ePorts } from './ports';
 
 /** The stand-in of the service, as playwright.config.ts starts it. */
-export const standin = `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 8787}`;
+export const standin = `http://127.0.0.1:${e2ePorts().standin}`;
 
 /** A fresh stand-in world, no scripts, no recorded calls. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
