@@ -71,3 +71,25 @@ test.describe('opened at the entry page', () => {
     expect((await callsTo(request, 'Column/index')).length).toBe(1);
   });
 });
+
+test.describe('opened at an address that opens no screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  for (const [who, storage] of [
+    ['a first-time visitor', {}],
+    ['a returning visitor', { launchFlag: true }],
+  ] as const) {
+    for (const address of ['/#/pages/nearShop/map/map', '/#/pages/no/such/page?x=1']) {
+      test(`${who} at ${address} lands on home and stays there`, async ({ page }) => {
+        await seedStorage(page, storage);
+        await page.goto(address);
+        await expect(page).toHaveURL(/#\/pages\/home\/home$/);
+        await expect(page.locator('[class*=goods]').first()).toBeVisible();
+        await stillThereAfterLaunch(page, /#\/pages\/home\/home$/);
+        await expect(page.getByAltText('引导页 1')).toHaveCount(0);
+      });
+    }
+  }
+});

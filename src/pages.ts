@@ -294,6 +294,9 @@ export const routes: readonly RouteSettings[] = paths.map((path) => ({
 /** The entry page (the first route, without its leading "/"). */
 export const entryPagePath = 'pages/other/leader/leader';
 
+/** The home page, where an address that opens no screen leads (without its leading "/"). */
+export const homePagePath = 'pages/home/home';
+
 /** Pull-down refresh on the routes that enable it: default style, 50px trigger, one caption throughout. */
 export const pullDownRefreshStyle = {
   style: 'default' as const,

@@ -136,8 +136,9 @@ describe('address and browser history', () => {
   it.each([
     ['a built route with its query', `${DETAIL}?id=3`, 'pages/detail/detail', { id: '3' }],
     ['no address', '', 'pages/other/leader/leader', {}],
-    ['an unknown route', '/pages/evil/evil?x=1', 'pages/other/leader/leader', {}],
-    ['a route not built yet', '/pages/user/user', 'pages/other/leader/leader', {}],
+    ['the root alone', '/', 'pages/other/leader/leader', {}],
+    ['an unknown route', '/pages/evil/evil?x=1', 'pages/home/home', {}],
+    ['a route of the table without a screen', '/pages/user/user', 'pages/home/home', {}],
   ])('a reload at %s opens the right screen', async (_what, hash, route, options) => {
     b = await boot({ hash });
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([[route, options]]);

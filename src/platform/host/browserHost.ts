@@ -1,7 +1,7 @@
 // The page stack of the running app. HostRoot draws it; this file decides what is on it and
 // when each screen's page hooks run.
 import { markRaw, nextTick, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue';
-import { entryPagePath, pullDownRefreshStyle, windowDefaults, type RouteSettings } from '@/pages';
+import { entryPagePath, homePagePath, pullDownRefreshStyle, windowDefaults, type RouteSettings } from '@/pages';
 import { TAB_BAR_PX, TITLE_BAR_PX } from './bars';
 import { createBrowserHistory, type HistoryPort } from './history';
 import { builtLoads, quiet, type LoadContext, type ScreenLoadDeclaration } from './earlyLoad';
@@ -55,7 +55,7 @@ export interface HostState {
 
 export interface BrowserHost extends Host, PageAreaSource {
   readonly state: HostState;
-  /** Opens the address's route when it is a built route of the table, else the entry page. */
+  /** Opens the address's route when it is a built route of the table; else home, or the entry page at a bare address. */
   start(): Promise<void>;
   /** The page's screen exists (before its first render): onLoad, onShow. */
   attach(page: LivePage, vm: ComponentPublicInstance): void;
@@ -87,6 +87,11 @@ interface Target {
 }
 
 const ENTRY = `/${entryPagePath}`;
+const HOME = `/${homePagePath}`;
+
+// Only a bare address opens the entry page (the guide, or home for a returning visitor); an address
+// that opens no screen (unknown, or a route of the table without one) opens home.
+const fallbackFor = (url: string): string => (url === '' || parseUrl(url).route === '/' ? ENTRY : HOME);
 
 function defaultWidth(): number {
   return typeof window !== 'undefined' && window.innerWidth > 0 ? Math.min(window.innerWidth, 480) : 375;
@@ -412,12 +417,12 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     // A browser tab cannot be closed by the page; the app simply stays on its screen.
   };
 
-  /** Opens an address as the only page; an unknown or unbuilt route opens the entry page. */
+  /** Opens an address as the only page; one that opens nothing opens its fallback instead. */
   async function openAddress(url: string): Promise<void> {
     let t = url ? await prepare('reLaunch', url) : 'no address';
-    if (typeof t === 'string') t = await prepare('reLaunch', ENTRY);
+    if (typeof t === 'string') t = await prepare('reLaunch', fallbackFor(url));
     if (typeof t === 'string') {
-      console.error(`[host] the entry page cannot be opened: ${t}`);
+      console.error(`[host] ${fallbackFor(url)} cannot be opened: ${t}`);
       return;
     }
     unloadAll();
@@ -484,8 +489,9 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         const h = history;
         const address = parseUrl(h.current() || ENTRY);
         const opensAddress = screens[address.route] && !refusal('reLaunch', address.route);
-        if (opensAddress) startRoute = address.route.replace(/^\//, '');
-        const first = relaunchedTo('reLaunch', opensAddress ? address : parseUrl(ENTRY));
+        const opened = opensAddress ? address : parseUrl(fallbackFor(h.current()));
+        startRoute = opened.route.replace(/^\//, '');
+        const first = relaunchedTo('reLaunch', opened);
         if (screens[first.route]) prime(first.url, first.route, first.query);
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
