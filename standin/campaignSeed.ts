@@ -86,7 +86,7 @@ export function seedCampaigns(world: World, lin: User): void {
     mobile: PARTNER_MOBILE,
     password: '123456',
     nickName: '周店长',
-    avatar: pictureUrl('avatar/zhou', 160, 160, '9fc4e8'),
+    avatar: pictureUrl('avatar/zhou', 160, 160, '9fc4e8', { kind: 'avatar', name: '周店长' }),
     level: 5,
     balance: '86.00',
     invitationCode: 'PVZHOU5',
@@ -96,7 +96,7 @@ export function seedCampaigns(world: World, lin: User): void {
   for (let i = 1; i <= 25; i++) {
     addUser(world, {
       nickName: i === 25 ? '' : `团员${String(i).padStart(2, '0')}`,
-      avatar: pictureUrl(`avatar/team${i}`, 160, 160, i % 2 ? 'e8c8b8' : 'b8d8c8'),
+      avatar: pictureUrl(`avatar/team${i}`, 160, 160, i % 2 ? 'e8c8b8' : 'b8d8c8', { kind: 'avatar', name: `团员${i}` }),
       level: levels[i % levels.length] === 'VIP' ? 6 : 0,
       inviterId: partner.id,
     });
@@ -114,7 +114,7 @@ export function seedCampaigns(world: World, lin: User): void {
     msg: WHEEL_PRIZES[prize].msg,
     status: 1,
     scene: WHEEL_PRIZES[prize].scene,
-    avatar: pictureUrl(`avatar/winner${i}`, 120, 120, 'f0c8a0'),
+    avatar: pictureUrl(`avatar/winner${i}`, 120, 120, 'f0c8a0', { kind: 'avatar', name: `winner${i}` }),
     nickName,
   }));
   // The partner's own prizes: one to claim in the app, one handed out offline, one claimed.
@@ -128,7 +128,7 @@ export function seedCampaigns(world: World, lin: User): void {
   // 林小雨 took the packet and brought in 24 friends: 25 movements, more than one page of 20.
   const linRows: LuckyMoneyRow[] = [];
   for (let i = 24; i >= 1; i--) {
-    linRows.push({ avatar: pictureUrl(`avatar/friend${i}`, 120, 120, 'c8d8e8'), type: 1, create_time: `2026-12-${String(i).padStart(2, '0')} 10:00:00`, money: '1.00' });
+    linRows.push({ avatar: pictureUrl(`avatar/friend${i}`, 120, 120, 'c8d8e8', { kind: 'avatar', name: `friend${i}` }), type: 1, create_time: `2026-12-${String(i).padStart(2, '0')} 10:00:00`, money: '1.00' });
   }
   linRows.push({ avatar: lin.avatar, type: 0, create_time: '2026-11-30 09:00:00', money: '1.88' });
   campaign.log.set(lin.id, linRows);

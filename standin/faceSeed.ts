@@ -18,7 +18,7 @@ export const GROUP_SIZES: Record<string, number> = {
 };
 
 /** The photo of 林小雨's last analysis. */
-export const SEEDED_FACE_PHOTO = pictureUrl('face/u1', 600, 800, 'e8c4a8');
+export const SEEDED_FACE_PHOTO = pictureUrl('face/u1', 600, 800, 'e8c4a8', { kind: 'avatar', name: '林小雨' });
 
 const round = (n: number) => Math.round(n * 10) / 10;
 

@@ -27,8 +27,8 @@ export function liveArea(world: World): LiveArea {
   const own: LiveRoom[] = host
     ? [
         {
-          id: 4, title: '夏日连衣裙预告', thumb: pictureUrl('live/room4', 600, 400, 'f2d58c'), startTime: localTime(tomorrow), status: 0,
-          teacherId: host.id, videoImg: pictureUrl('live/room4-cover', 750, 1334, 'f7ecc8'),
+          id: 4, title: '夏日连衣裙预告', thumb: pictureUrl('live/room4', 600, 600, 'f2d58c', { kind: 'live', title: '夏日连衣裙预告' }), startTime: localTime(tomorrow), status: 0,
+          teacherId: host.id, videoImg: pictureUrl('live/room4-cover', 750, 750, 'f7ecc8', { kind: 'liveOverlay', title: '夏日连衣裙预告' }),
           videoPush: 'rtmp://127.0.0.1/live/room4', videoPlayer: CLIP_URL,
         },
       ]

@@ -50,7 +50,7 @@ export function seedMerchant(world: World): void {
   for (let i = 0; i < 40; i++) {
     a.visits.push({
       shopsId: MERCHANT_SHOP_ID,
-      avatar: pictureUrl(`avatar/visitor-${i % 8}`, 120, 120, ['e8c8a0', 'a0c8e8', 'c8e8a0', 'e8a0c8'][i % 4]),
+      avatar: pictureUrl(`avatar/visitor-${i % 8}`, 120, 120, ['e8c8a0', 'a0c8e8', 'c8e8a0', 'e8a0c8'][i % 4], { kind: 'avatar', name: `visitor${i % 8}` }),
       nickname: NAMES[i % NAMES.length],
       content: `<p>${DOINGS[i % DOINGS.length]}</p>`,
       create_time: `2026-12-${String(31 - Math.floor(i / 4)).padStart(2, '0')} ${String(20 - (i % 4) * 3).padStart(2, '0')}:1${i % 10}`,
@@ -59,11 +59,11 @@ export function seedMerchant(world: World): void {
   // More than two pages of platform goods.
   for (let i = 0; i < 45; i++) {
     const t = PLATFORM_TITLES[i % PLATFORM_TITLES.length];
-    a.platformGoods.push({ id: 9000 + i + 1, thumb: pictureUrl(`platform/${i + 1}`, 400, 400, 'd9c7b7'), title: i < 10 ? t : `${t}${Math.floor(i / 10) + 1}`, saleprice: `${79 + i * 5}.00`, dprice: `${129 + i * 5}.00` });
+    a.platformGoods.push({ id: 9000 + i + 1, thumb: pictureUrl(`platform/${i + 1}`, 400, 400, 'd9c7b7', { kind: 'goods', title: t }), title: i < 10 ? t : `${t}${Math.floor(i / 10) + 1}`, saleprice: `${79 + i * 5}.00`, dprice: `${129 + i * 5}.00` });
   }
   a.platformActivities = [
-    { id: 501, thumb: pictureUrl('platform/act-501', 690, 280, 'f3c6cf') },
-    { id: 502, thumb: pictureUrl('platform/act-502', 690, 280, 'c6dff3') },
+    { id: 501, thumb: pictureUrl('platform/act-501', 690, 280, 'f3c6cf', { kind: 'poster', title: '春季焕新季', subtitle: '平台活动 · 门店同享', goods: [['泡泡袖碎花连衣裙', 'f3c6cf']] }) },
+    { id: 502, thumb: pictureUrl('platform/act-502', 690, 280, 'c6dff3', { kind: 'poster', title: '夏日清凉节', subtitle: '平台活动 · 满减叠加', goods: [['宽松纯棉圆领短袖T恤', 'f4f0e8']] }) },
   ];
   const area = shopArea(world);
   const own = area.goods.filter((g) => g.shopsId === MERCHANT_SHOP_ID);

@@ -1,16 +1,104 @@
-// Pictures of the resource server, drawn on demand as real PNGs, so every picture the app names
-// exists and looks like what it stands for (see illustration.ts).
+// Pictures of the resource server, drawn on demand as real PNGs. What a picture shows comes from
+// the record that names it: a seed asks for a picture with `pictureUrl(..., drawing)`, and the
+// pictures the app names itself are listed in appPictures.ts. Nothing is guessed from a path.
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
-import { garmentSvg, iconFor, iconSvg, monogramSvg, sceneSvg } from './illustration';
+import { APP_PICTURES } from './appPictures';
+import { bustArt, personFor } from './illustration/figures';
+import { iconSvg, qrSvg } from './illustration/icons';
+import {
+  backdropSvg, categorySvg, couponSvg, courseSvg, flatLaySvg, liveCoverSvg, liveOverlaySvg, lookOf, monogramSvg, posterSvg, productSvg, shopFrontSvg, wornSvg,
+} from './illustration/scenes';
+import { hex, rgbOf, shade, svgDoc, type Rgb } from './illustration/svg';
 
 const RESOURCE = '/resoruce/app/';
 const MAX_SIDE = 1600;
 
-/** Address below the resource path of a stand-in picture of the given size and colour; `label` is written on it. */
-export function pictureUrl(name: string, w: number, h: number, hex: string, label?: string): string {
-  if (label) labelPicture(name, label);
-  return `${RESOURCE}standin/${w}x${h}/${hex}/${name}.png`;
+/** What a picture shows. */
+export type Drawing =
+  | { kind: 'goods'; title: string }
+  /** a model wearing the goods */
+  | { kind: 'worn'; title: string }
+  | { kind: 'category'; title: string }
+  /** a banner or poster: words, and models wearing the goods named (title and colour) */
+  | { kind: 'poster'; title: string; subtitle?: string; goods?: [title: string, hex: string][]; action?: string }
+  | { kind: 'icon'; icon: string; plain?: boolean }
+  | { kind: 'course'; title: string; video?: boolean }
+  | { kind: 'article'; title: string }
+  | { kind: 'live'; title: string }
+  | { kind: 'liveOverlay'; title: string }
+  | { kind: 'avatar'; name: string }
+  | { kind: 'brand'; name: string }
+  | { kind: 'shop'; name: string }
+  | { kind: 'coupon'; title: string; amount?: string }
+  | { kind: 'qr'; text: string }
+  | { kind: 'backdrop'; title?: string }
+  | { kind: 'swatch' }
+  /** the app's own mark */
+  | { kind: 'logo' }
+  /** a thin decorative strip of slanted bars, as under an address */
+  | { kind: 'strip' };
+
+// What each stand-in picture shows, by name, as the records asked for it.
+const drawings = new Map<string, Drawing>();
+
+/** Address below the resource path of a stand-in picture of this size and colour that shows `drawing`. */
+export function pictureUrl(name: string, w: number, h: number, hexColour: string, drawing: Drawing): string {
+  drawings.set(name, drawing);
+  return `${RESOURCE}standin/${w}x${h}/${hexColour}/${name}.png`;
+}
+
+/** What the picture at this address shows, when a record described it. */
+export function drawingOf(path: string): Drawing | undefined {
+  const own = STANDIN_PICTURE.exec(path.replace(RESOURCE, ''));
+  return own ? drawings.get(own[4]) : APP_PICTURES.find((p) => p.path.test(path.replace(RESOURCE, '')))?.drawing;
+}
+
+/** The SVG of a drawing at this size, in this colour. */
+export function drawingSvg(d: Drawing, w: number, h: number, colour: Rgb): string {
+  switch (d.kind) {
+    case 'goods':
+      return productSvg(w, h, colour, d.title);
+    case 'worn':
+      return wornSvg(w, h, colour, d.title);
+    case 'category':
+      return categorySvg(w, h, colour, d.title);
+    case 'poster':
+      return posterSvg(w, h, colour, { title: d.title, subtitle: d.subtitle, action: d.action, looks: d.goods?.length ? d.goods.map((g) => lookOf([[g[0], rgbOf(g[1])]])) : undefined });
+    case 'icon':
+      return iconSvg(w, h, d.icon, colour, d.plain);
+    case 'course':
+      return courseSvg(w, h, colour, d.title, Boolean(d.video));
+    case 'article':
+      return flatLaySvg(w, h, colour, d.title);
+    case 'live':
+      return liveCoverSvg(w, h, colour, d.title);
+    case 'liveOverlay':
+      return liveOverlaySvg(w, h, colour, d.title);
+    case 'avatar':
+      return svgDoc(w, h, bustArt(personFor(d.name), w, h, shade(colour, 1.2)));
+    case 'brand':
+      return monogramSvg(w, h, colour, d.name);
+    case 'shop':
+      return shopFrontSvg(w, h, colour, d.name);
+    case 'coupon':
+      return couponSvg(w, h, colour, d.title, d.amount ?? '');
+    case 'qr':
+      return qrSvg(w, h, d.text, colour);
+    case 'backdrop':
+      return backdropSvg(w, h, colour, d.title);
+    case 'swatch':
+      return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="${hex(colour)}"/>`);
+    case 'logo':
+      return svgDoc(
+        w,
+        h,
+        `<rect width="${w}" height="${h}" rx="${Math.min(w, h) * 0.22}" fill="#f04b5c"/><path d="M${w * 0.3} ${h * 0.34} q${w * 0.2} ${h * 0.26} ${w * 0.4} 0" fill="none" stroke="#fff" stroke-width="${Math.min(w, h) * 0.07}" stroke-linecap="round"/>` +
+          `<text x="${w / 2}" y="${h * 0.8}" text-anchor="middle" font-family="'Noto Sans CJK SC', sans-serif" font-size="${Math.min(w, h) * 0.28}" font-weight="700" fill="#fff">P优选</text>`,
+      );
+    case 'strip':
+      return svgDoc(w, h, `<defs><pattern id="strip" width="${h * 6}" height="${h}" patternUnits="userSpaceOnUse"><rect width="${h * 6}" height="${h}" fill="#fff"/><path d="M0 ${h} L${h} 0 H${h * 2.4} L${h * 1.4} ${h} Z" fill="#f04b5c"/><path d="M${h * 3} ${h} L${h * 4} 0 H${h * 5.4} L${h * 4.4} ${h} Z" fill="#5a8fd8"/></pattern></defs><rect width="${w}" height="${h}" fill="url(#strip)"/>`);
+  }
 }
 
 const CRC_TABLE = (() => {
@@ -58,82 +146,39 @@ export function encodePng(w: number, h: number, rgb: Uint8Array): Buffer {
   ]);
 }
 
-type Rgb = [number, number, number];
-
-function hashColour(s: string): Rgb {
-  let h = 2166136261;
-  for (const ch of s) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  const hue = (h >>> 0) % 360;
-  // a soft pastel of that hue
-  const f = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (0.78 - 0.18 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-// Names a picture carries on it (a product's title, a banner's caption), by picture name.
-const labels = new Map<string, string>();
-
-/** Puts a caption on the pictures of this name (and its variants "name-1", "name-big-2", "name-detail"). */
-export function labelPicture(name: string, label: string): void {
-  labels.set(name, label);
-}
-
-function labelOf(name: string): string {
-  const base = name.replace(/^standin\/\d+x\d+\/[0-9a-f]{6}\//i, '').replace(/\.[a-z0-9]+$/i, '');
-  return labels.get(base) ?? labels.get(base.replace(/-(?:big-\d+|detail|\d+)$/, '')) ?? '';
-}
-
-/** The picture's drawing: a pictogram, a garment or a scene, by its name and size. */
-function drawingFor(name: string, w: number, h: number, colour: Rgb): string {
-  const n = name.toLowerCase();
-  if (/(^|\/)(goods|review|upload|category)\//.test(n)) return garmentSvg(w, h, labelOf(name), colour);
-  if (/(^|\/)brand\//.test(n) && Math.max(w, h) <= 240) return monogramSvg(w, h, labelOf(name), colour);
-  if (/(^|\/)avatar\//.test(n)) return iconSvg(w, h, 'user', colour);
-  if (Math.max(w, h) <= 240 || /icon|logo|(^|\/)no[a-z]+\./.test(n) || iconFor(n).startsWith('zodiac')) return iconSvg(w, h, name, colour);
-  return sceneSvg(w, h, labelOf(name) || 'Pelvane优选', colour);
-}
-
-/** The size a picture of this name gets when its address names none. */
-function sizeHint(path: string): [number, number] {
-  const m = /(?:^|[/_-])(\d{1,4})x(\d{1,4})(?=[/_.-]|$)/.exec(path);
-  if (m) return [Number(m[1]), Number(m[2])];
-  const p = path.toLowerCase();
-  if (/start_|guide|leader/.test(p)) return [750, 1334];
-  if (/banner|bg|poster/.test(p)) return [750, 360];
-  if (/logo/.test(p)) return [240, 240];
-  if (/icon|hongbao/.test(p)) return [96, 96];
-  if (/avatar/.test(p)) return [160, 160];
-  return [400, 400];
-}
-
-function colourHint(path: string): Rgb {
-  const m = /(?:^|\/)([0-9a-fA-F]{6})(?=\/|\.|$)/.exec(path);
-  if (m) {
-    const n = parseInt(m[1], 16);
-    return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-  }
-  return hashColour(path);
+/** An SVG document as a PNG. */
+export function renderSvg(svg: string): Buffer {
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
 }
 
 const cache = new Map<string, Buffer>();
 
-/** Pictures an area draws itself: the first whose pattern matches the path draws it instead of a tile. */
+/** Pictures an area draws itself: the first whose pattern matches the path draws it. */
 const drawers: { pattern: RegExp; draw: (w: number, h: number, colour: Rgb) => Buffer }[] = [];
 export function drawPicturesLike(pattern: RegExp, draw: (w: number, h: number, colour: Rgb) => Buffer): void {
   drawers.push({ pattern, draw });
 }
 
-/** The PNG for a picture address below the resource path (or a "<w>x<h>/<hex>" address). */
+const STANDIN_PICTURE = /^standin\/(\d{1,4})x(\d{1,4})\/([0-9a-fA-F]{6})\/(.+?)(?:\.png)?$/;
+const clampSide = (n: number) => Math.min(MAX_SIDE, Math.max(1, n));
+// a picture nobody described (an upload of a former run, a mistyped address): a plain soft tile
+const UNKNOWN: Drawing = { kind: 'backdrop' };
+
+/** The PNG for a picture address below the resource path. */
 export function pictureFor(path: string): Buffer {
   const hit = cache.get(path);
   if (hit) return hit;
-  const [w, h] = sizeHint(path).map((n) => Math.min(MAX_SIDE, Math.max(1, n)));
-  const own = drawers.find((d) => d.pattern.test(path));
-  const png = own
-    ? own.draw(w, h, colourHint(path))
-    : Buffer.from(new Resvg(drawingFor(path, w, h, colourHint(path)), { font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
+  let png: Buffer;
+  const own = STANDIN_PICTURE.exec(path);
+  if (own) {
+    const [w, h] = [clampSide(Number(own[1])), clampSide(Number(own[2]))];
+    const colour = rgbOf(own[3]);
+    const drawer = drawers.find((d) => d.pattern.test(own[4]));
+    png = drawer ? drawer.draw(w, h, colour) : renderSvg(drawingSvg(drawings.get(own[4]) ?? UNKNOWN, w, h, colour));
+  } else {
+    const app = APP_PICTURES.find((p) => p.path.test(path));
+    png = renderSvg(app ? drawingSvg(app.drawing, app.w, app.h, rgbOf(app.colour)) : drawingSvg(UNKNOWN, 400, 400, [233, 226, 218]));
+  }
   if (cache.size > 300) cache.clear();
   cache.set(path, png);
   return png;

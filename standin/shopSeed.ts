@@ -206,7 +206,7 @@ function goodsOf(shopsId: number, n: number, seed: GoodsSeed): ShopGoodsRecord {
     id: id * 100 + i + 1,
     ruleName: [title, ...values].join(','),
     ruleCate: values.join(','),
-    thumb: pictureUrl(`shopgoods/${id}-${i + 1}`, 400, 400, hex),
+    thumb: pictureUrl(`shopgoods/${id}-${i + 1}`, 400, 400, hex, { kind: 'goods', title }),
     stock: stock ? stock(values) : 20,
     saleprice: sale,
     dprice: former,
@@ -215,13 +215,13 @@ function goodsOf(shopsId: number, n: number, seed: GoodsSeed): ShopGoodsRecord {
     id,
     shopsId,
     title,
-    thumb: pictureUrl(`shopgoods/${id}`, 400, 400, hex),
-    images: [1, 2, 3].map((k) => pictureUrl(`shopgoods/${id}-big-${k}`, 750, 750, hex)),
+    thumb: pictureUrl(`shopgoods/${id}`, 400, 400, hex, { kind: 'goods', title }),
+    images: [1, 2, 3].map((k) => pictureUrl(`shopgoods/${id}-big-${k}`, 750, 750, hex, { kind: 'goods', title })),
     saleprice: sale,
     dprice: former,
     salesVolume: (id * 37) % 500,
     views: (id * 53) % 2000,
-    content: `<p>${title}，门店现货，支持到店试穿。</p><p><img src="${pictureUrl(`shopgoods/${id}-desc`, 750, 500, hex)}"></p><p>洗涤建议：冷水手洗，不可漂白。</p>`,
+    content: `<p>${title}，门店现货，支持到店试穿。</p><p><img src="${pictureUrl(`shopgoods/${id}-desc`, 750, 500, hex, { kind: 'worn', title })}"></p><p>洗涤建议：冷水手洗，不可漂白。</p>`,
     space,
     rule,
   };
@@ -256,7 +256,7 @@ export function seedShopCentre(world: World): User {
     mobile: MERCHANT_MOBILE,
     password: '123456',
     nickName: '陈店长',
-    avatar: pictureUrl('avatar/chen', 160, 160, 'e8c8a0'),
+    avatar: pictureUrl('avatar/chen', 160, 160, 'e8c8a0', { kind: 'avatar', name: '陈店长' }),
     level: 4,
     balance: '560.00',
     shopsId: MERCHANT_SHOP_ID,
@@ -277,9 +277,9 @@ export function seedShopCentre(world: World): User {
     }
     const base = shop.id * 10;
     area.activities.push(
-      { id: base + 1, shopsId: shop.id, type: 0, title: '20元代金券', thumbnail: pictureUrl(`shopact/${base + 1}`, 690, 240, 'ef4a6c'), discount_price: '20', excerpt: '满199元可用', price: '9.90' },
-      { id: base + 2, shopsId: shop.id, type: 1, title: '进店红包', thumbnail: pictureUrl(`shopact/${base + 2}`, 690, 240, 'e94e3c'), pay_status: shop.id === MERCHANT_SHOP_ID ? 0 : 1, order_sn: `ACT${base + 2}`, total_price: '100.00' },
-      { id: 1, shopsId: shop.id, type: 2, title: '春装上新', thumbnail: pictureUrl(`shopact/theme-${shop.id}`, 690, 240, 'f3c6cf') },
+      { id: base + 1, shopsId: shop.id, type: 0, title: '20元代金券', thumbnail: pictureUrl(`shopact/${base + 1}`, 690, 240, 'ef4a6c', { kind: 'coupon', title: '20元代金券', amount: '20' }), discount_price: '20', excerpt: '满199元可用', price: '9.90' },
+      { id: base + 2, shopsId: shop.id, type: 1, title: '进店红包', thumbnail: pictureUrl(`shopact/${base + 2}`, 690, 240, 'e94e3c', { kind: 'poster', title: '进店红包', subtitle: '到店消费立减' }), pay_status: shop.id === MERCHANT_SHOP_ID ? 0 : 1, order_sn: `ACT${base + 2}`, total_price: '100.00' },
+      { id: 1, shopsId: shop.id, type: 2, title: '春装上新', thumbnail: pictureUrl(`shopact/theme-${shop.id}`, 690, 240, 'f3c6cf', { kind: 'poster', title: '春装上新', subtitle: '门店新品到店试穿', goods: [['法式碎花雪纺连衣裙', 'f3c6cf']] }) },
     );
   }
 

@@ -111,7 +111,7 @@ export function coursePayable(world: World, paysn: string): Payable | null {
 export const COURSE_CLIP = `/resoruce/app/${LIVE_CLIP}`;
 
 const COURSE_PICS = ['e8c9b8', 'c8d8e8', 'd8e8c8', 'e8d8f0', 'f0e0c0'];
-const pic = (name: string, i: number) => pictureUrl(`course/${name}`, 690, 690, COURSE_PICS[i % COURSE_PICS.length]);
+const pic = (name: string, i: number, title: string, video: boolean) => pictureUrl(`course/${name}`, 690, 690, COURSE_PICS[i % COURSE_PICS.length], { kind: 'course', title, video });
 const richText = (...lines: string[]) => lines.map((l) => `<p>${l}</p>`).join('');
 
 /** The seeded area: 苏老师 (the world's teacher), five courses, comments and 林小雨's course orders. */
@@ -122,14 +122,14 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
     uid: teacherId,
     name: teacher?.nickName ?? '苏老师',
     avatar: teacher?.avatar ?? '',
-    background: pictureUrl('teacher/su-bg', 750, 420, 'd9c7e9'),
+    background: pictureUrl('teacher/su-bg', 750, 420, 'd9c7e9', { kind: 'backdrop' }),
     sex: 0,
     brithday: '1988-06-16',
     desction: '资深形象顾问，十年服装搭配经验，擅长通勤与小个子穿搭。每周直播分享当季搭配技巧。',
     baseFans: 12680,
   });
   const course = (c: Omit<Course, 'authorId' | 'requestId' | 'brandId' | 'images' | 'video' | 'thumb'> & Partial<Course>, i: number): Course => ({
-    authorId: teacherId, requestId: '', brandId: 1, images: [], video: '', thumb: pic(`c${c.id}`, i), ...c,
+    authorId: teacherId, requestId: '', brandId: 1, images: [], video: '', thumb: pic(`c${c.id}`, i, c.title, c.type === 0), ...c,
   });
   area.courses.push(
     course({ id: 101, type: 0, title: '通勤穿搭十讲：一周不重样', price: '99.00', levelprice: '79.00', red: '5.00', volumn: 326, isTop: 1,
@@ -143,19 +143,19 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
     course({ id: 103, type: 0, title: '小个子显高穿搭实战', price: '39.90', levelprice: '29.90', red: '0', volumn: 96, isTop: 1,
       video: COURSE_CLIP, content: richText('从鞋子到腰线，八个显高小技巧。') }, 2),
     course({ id: 201, type: 1, title: '春季形象管理线下课（杭州）', price: '88.00', levelprice: '66.50', red: '3.00', volumn: 42, isTop: 1,
-      images: [pictureUrl('course/c201-1', 750, 560, 'e8c9b8'), pictureUrl('course/c201-2', 750, 560, 'c8d8e8'), pictureUrl('course/c201-3', 750, 560, 'd8e8c8')],
+      images: [pictureUrl('course/c201-1', 750, 560, 'e8c9b8', { kind: 'course', title: '春季形象管理线下课' }), pictureUrl('course/c201-2', 750, 560, 'c8d8e8', { kind: 'poster', title: '色彩诊断', subtitle: '找到你的本命色', goods: [['真丝缎面衬衫', 'c8d8e8']] }), pictureUrl('course/c201-3', 750, 560, 'd8e8c8', { kind: 'poster', title: '一对一搭配', subtitle: '导师现场建议', goods: [['针织开衫短款外套', 'd8e8c8'], ['高腰A字半身长裙', 'b7c9d9']] })],
       content: richText(
         '上课地点：杭州市西湖区文三路 478 号。',
         '课时：半天，含色彩诊断与一对一搭配建议。老师会根据每位学员的肤色、发色和瞳孔颜色给出专属色卡，再用学员自己带来的三件衣服现场示范如何重新组合出更适合自己的通勤与约会造型。',
-        `<img src="${pictureUrl('course/c201-desc', 1200, 600, 'c8d8e8')}" alt="">`,
+        `<img src="${pictureUrl('course/c201-desc', 1200, 600, 'c8d8e8', { kind: 'poster', title: '专属色卡', subtitle: '三件衣服 重新组合通勤与约会造型', goods: [['真丝缎面衬衫', 'c8d8e8'], ['高腰A字半身长裙', 'e8c9b8']] })}" alt="">`,
       ) }, 3),
     course({ id: 202, type: 1, title: '会员专享：衣橱整理沙龙', price: '0.00', levelprice: '0.00', red: '0', volumn: 18, isTop: 0,
-      images: [pictureUrl('course/c202-1', 750, 560, 'e8d8f0')], content: '' }, 4),
+      images: [pictureUrl('course/c202-1', 750, 560, 'e8d8f0', { kind: 'poster', title: '衣橱整理沙龙', subtitle: '会员专享', goods: [['男士牛津纺长袖衬衫', 'e8d8f0']] })], content: '' }, 4),
   );
   area.comments.push(
-    { courseId: 101, avatar: pictureUrl('avatar/zhou', 160, 160, 'e8d0b8'), nickname: '周晓晓', content: '讲得很细，搭配思路清楚多了。' },
-    { courseId: 101, avatar: pictureUrl('avatar/wang', 160, 160, 'c8e0c0'), nickname: '王可可', content: '第三讲的配色方法很好用！' },
-    { courseId: 201, avatar: pictureUrl('avatar/li', 160, 160, 'd8c8e8'), nickname: '李思远', content: '老师很耐心，色彩诊断很准。' },
+    { courseId: 101, avatar: pictureUrl('avatar/zhou', 160, 160, 'e8d0b8', { kind: 'avatar', name: '周晓晓' }), nickname: '周晓晓', content: '讲得很细，搭配思路清楚多了。' },
+    { courseId: 101, avatar: pictureUrl('avatar/wang', 160, 160, 'c8e0c0', { kind: 'avatar', name: '王可可' }), nickname: '王可可', content: '第三讲的配色方法很好用！' },
+    { courseId: 201, avatar: pictureUrl('avatar/li', 160, 160, 'd8c8e8', { kind: 'avatar', name: '李思远' }), nickname: '李思远', content: '老师很耐心，色彩诊断很准。' },
   );
   const shopper = world.users.find((u) => u.id === shopperId);
   const order = (courseId: number, num: number, status: number, comment: string, createTime: string): void => {
@@ -174,7 +174,7 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
   // An article that links goods, published by the teacher after the plain ones.
   const id = (world.ids.article = (world.ids.article ?? 0) + 1);
   world.articles.push({
-    id, authorId: teacherId, title: '本周上新：三件百搭春装推荐', thumb: pictureUrl(`article/${id}`, 690, 388, 'd8e4d0'),
+    id, authorId: teacherId, title: '本周上新：三件百搭春装推荐', thumb: pictureUrl(`article/${id}`, 690, 388, 'd8e4d0', { kind: 'article', title: '本周上新：三件百搭春装推荐' }),
     content: richText('春装上新，挑了三件最百搭的单品，文末可以直接购买。'), createTime: '2025-03-07 12:00:00', share: 3,
   });
   area.goodsArticles[id] = [1001, 1002, 1006];

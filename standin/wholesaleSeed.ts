@@ -21,7 +21,7 @@ export const WHOLESALE_META: Record<number, { occasion: number; pfdiscount: numb
 };
 
 /** The brands' poster pictures on the brand tab; brands without one show none. */
-export const BRAND_POSTERS: Record<number, string> = { 1: pictureUrl('brand/poster-qimu', 690, 280, '8f9e8b') };
+export const BRAND_POSTERS: Record<number, string> = { 1: pictureUrl('brand/poster-qimu', 690, 280, '8f9e8b', { kind: 'poster', title: '栖木', subtitle: '自然、松弛的都市女装', goods: [['法式碎花雪纺连衣裙', 'efe6d8'], ['针织开衫短款外套', '8f9e8b']] }) };
 
 interface Seed {
   id: number;
@@ -88,7 +88,7 @@ function goodsOf(seed: Seed): Goods {
         id: seed.id * 100 + ruleItem.length + 1,
         ruleCate: cate,
         ruleName: colour ? `${colour[0]} ${size}` : size,
-        thumb: pictureUrl(`wholesale/${seed.id}-${c + 1}`, 400, 400, hexes[c], colour ? `${seed.title} ${colour[0]}` : seed.title),
+        thumb: pictureUrl(`wholesale/${seed.id}-${c + 1}`, 400, 400, hexes[c], { kind: 'goods', title: seed.title }),
         stock,
         saleprice: dprice,
         levelprice: dprice,
@@ -102,8 +102,8 @@ function goodsOf(seed: Seed): Goods {
   return {
     id: seed.id,
     title: seed.title,
-    thumb: pictureUrl(`wholesale/${seed.id}`, 400, 400, hexes[0], seed.title),
-    images: hexes.map((hex, i) => pictureUrl(`wholesale/${seed.id}-big-${i + 1}`, 750, 750, hex)),
+    thumb: pictureUrl(`wholesale/${seed.id}`, 400, 400, hexes[0], { kind: 'goods', title: seed.title }),
+    images: hexes.map((hex, i) => pictureUrl(`wholesale/${seed.id}-big-${i + 1}`, 750, 750, hex, { kind: 'goods', title: seed.title })),
     saleprice: dprice,
     levelprice: dprice,
     dprice,
@@ -119,7 +119,7 @@ function goodsOf(seed: Seed): Goods {
     fee: free ? 0 : 8,
     server: [1, 8],
     discountIds: [],
-    content: `<p>${seed.title}，整手起批，支持混码。</p><p><img src="${pictureUrl(`wholesale/${seed.id}-detail`, 750, 900, hexes[0])}"></p>`,
+    content: `<p>${seed.title}，整手起批，支持混码。</p><p><img src="${pictureUrl(`wholesale/${seed.id}-detail`, 750, 900, hexes[0], { kind: 'worn', title: seed.title })}"></p>`,
     design: seed.design ?? 0,
     retailRefundDay: 7,
     retailRefundRate: 100,
@@ -144,7 +144,7 @@ export function seedWholesale(world: World): void {
     mobile: WHOLESALE_BUYER,
     password: '123456',
     nickName: '周老板',
-    avatar: pictureUrl('avatar/zhou', 160, 160, 'c8b090'),
+    avatar: pictureUrl('avatar/zhou', 160, 160, 'c8b090', { kind: 'avatar', name: '周老板' }),
     level: 4,
     isPf: 1,
     balance: '5000.00',
@@ -160,7 +160,7 @@ export function seedWholesale(world: World): void {
     ['李老板', '版型正，尺码标准，客人反馈不错。'],
   ].entries()) {
     world.reviews.push({
-      id: nextId(world, 'review'), goodsId: 3001, avatar: pictureUrl(`avatar/pf${i}`, 160, 160, 'd8c8b8'), nickName, isOpen: 1,
+      id: nextId(world, 'review'), goodsId: 3001, avatar: pictureUrl(`avatar/pf${i}`, 160, 160, 'd8c8b8', { kind: 'avatar', name: nickName }), nickName, isOpen: 1,
       createTime: `2025-03-0${i + 2} 10:20`, content, images: [], rulename: dress.ruleItem[i].ruleName,
     });
   }

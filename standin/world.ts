@@ -52,7 +52,7 @@ export function addUser(world: World, fields: Partial<User>): User {
     mobile: '',
     password: '',
     nickName: `用户${String(id).padStart(4, '0')}`,
-    avatar: pictureUrl(`avatar/u${id}`, 160, 160, 'd9d4cf'),
+    avatar: pictureUrl(`avatar/u${id}`, 160, 160, 'd9d4cf', { kind: 'avatar', name: `u${id}` }),
     brithday: '',
     identity: '',
     desction: '',
@@ -124,7 +124,7 @@ function goodsOf(seed: GoodsSeed): Goods {
         id: seed.id * 100 + ruleItem.length + 1,
         ruleCate: [String(rule[0].child[c].id), String(rule[1].child[s].id)],
         ruleName: `${colour} ${size}`,
-        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex, `${seed.title} ${colour}`),
+        thumb: pictureUrl(`goods/${seed.id}-${c + 1}`, 400, 400, hex, { kind: 'goods', title: seed.title }),
         stock: seed.stock ? seed.stock(c, s) : 20 + ((c * 7 + s * 5) % 30),
         saleprice,
         levelprice,
@@ -138,8 +138,8 @@ function goodsOf(seed: GoodsSeed): Goods {
   return {
     id: seed.id,
     title: seed.title,
-    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex, seed.title),
-    images: seed.colours.map(([, hex], i) => pictureUrl(`goods/${seed.id}-big-${i + 1}`, 750, 750, hex)),
+    thumb: pictureUrl(`goods/${seed.id}`, 400, 400, mainHex, { kind: 'goods', title: seed.title }),
+    images: seed.colours.map(([, hex], i) => pictureUrl(`goods/${seed.id}-big-${i + 1}`, 750, 750, hex, { kind: 'goods', title: seed.title })),
     saleprice,
     levelprice,
     dprice,
@@ -157,7 +157,7 @@ function goodsOf(seed: GoodsSeed): Goods {
     discountIds: seed.discountIds ?? [1, 2],
     content:
       `<p>${seed.title}，精选面料，舒适有型。</p>` +
-      `<p><img src="${pictureUrl(`goods/${seed.id}-detail`, 750, 1000, mainHex)}"></p>` +
+      `<p><img src="${pictureUrl(`goods/${seed.id}-detail`, 750, 1000, mainHex, { kind: 'worn', title: seed.title })}"></p>` +
       '<p>洗涤建议：冷水手洗，不可漂白，平铺晾干。</p>',
     design: 0,
     retailRefundDay: 7,
@@ -288,7 +288,7 @@ export function createWorld(): World {
     mobile: '13800138000',
     password: '123456',
     nickName: '林小雨',
-    avatar: pictureUrl('avatar/linxiaoyu', 160, 160, 'f0b8a8'),
+    avatar: pictureUrl('avatar/linxiaoyu', 160, 160, 'f0b8a8', { kind: 'avatar', name: '林小雨' }),
     brithday: '1995-04-18',
     desction: '喜欢简约通勤风',
     level: 6,
@@ -301,7 +301,7 @@ export function createWorld(): World {
   // 2: signed up through WeChat, no phone bound yet; invited by 1.
   addUser(world, {
     nickName: '阿杰',
-    avatar: pictureUrl('avatar/ajie', 160, 160, 'a8c8e8'),
+    avatar: pictureUrl('avatar/ajie', 160, 160, 'a8c8e8', { kind: 'avatar', name: '阿杰' }),
     wxOpenid: 'wx-openid-ajie',
     wxUnionId: 'wx-unionid-ajie',
     appleOpenid: 'apple-openid-ajie',
@@ -313,7 +313,7 @@ export function createWorld(): World {
     mobile: '13900139000',
     password: '123456',
     nickName: '苏老师',
-    avatar: pictureUrl('avatar/su', 160, 160, 'c9b6e4'),
+    avatar: pictureUrl('avatar/su', 160, 160, 'c9b6e4', { kind: 'avatar', name: '苏老师' }),
     level: 1,
     balance: '326.00',
     teacher: 1,
@@ -329,12 +329,12 @@ export function createWorld(): World {
     { sid: 2, sname: '栖木女装旗舰店', shippingcity: '广州' },
   );
   world.brands.push(
-    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b', '栖木') },
-    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a', '原野') },
-    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b', '小鹿童装') },
+    { id: 1, bname: '栖木', thumb: pictureUrl('brand/qimu', 200, 200, '8f9e8b', { kind: 'brand', name: '栖木' }) },
+    { id: 2, bname: '原野', thumb: pictureUrl('brand/yuanye', 200, 200, 'b5835a', { kind: 'brand', name: '原野' }) },
+    { id: 3, bname: '小鹿童装', thumb: pictureUrl('brand/xiaolu', 200, 200, 'e8b04b', { kind: 'brand', name: '小鹿童装' }) },
   );
   const cat = (cid: number, pid: number, title: string, hex: string, subTitle?: string): Category => ({
-    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex, title), ...(subTitle ? { subTitle } : {}),
+    cid, pid, title, thumb: pictureUrl(`category/${cid}`, 160, 160, hex, { kind: 'category', title }), ...(subTitle ? { subTitle } : {}),
   });
   world.categories.push(
     cat(1, 0, '女装', 'e7b7c0', '优雅每一天'),
@@ -390,24 +390,24 @@ export function createWorld(): World {
   world.liveRooms.push({
     id: 1,
     title: '春装新品直播专场',
-    thumb: pictureUrl('live/room1', 600, 400, 'e9a7a0', '直播间'),
+    thumb: pictureUrl('live/room1', 600, 600, 'e9a7a0', { kind: 'live', title: '春装新品直播专场' }),
     startTime: '2025-03-01 20:00:00',
     status: 0,
     teacherId: su.id,
-    videoImg: pictureUrl('live/room1-cover', 750, 1334, 'f3d9d3'),
+    videoImg: pictureUrl('live/room1-cover', 750, 750, 'f3d9d3', { kind: 'liveOverlay', title: '春装新品直播专场' }),
     videoPush: 'rtmp://127.0.0.1/live/room1',
     videoPlayer: 'http://127.0.0.1/live/room1.m3u8',
   });
   // A room on air and an ended one for the home live strip.
   world.liveRooms.push(
     {
-      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 400, 'c9b6e4', '通勤穿搭直播间'), startTime: '2025-03-08 19:30:00', status: 1,
-      teacherId: su.id, videoImg: pictureUrl('live/room2-cover', 750, 1334, 'e3dcf0'),
+      id: 2, title: '通勤穿搭直播间', thumb: pictureUrl('live/room2', 600, 600, 'c9b6e4', { kind: 'live', title: '通勤穿搭直播间' }), startTime: '2025-03-08 19:30:00', status: 1,
+      teacherId: su.id, videoImg: pictureUrl('live/room2-cover', 750, 750, 'e3dcf0', { kind: 'liveOverlay', title: '通勤穿搭直播间' }),
       videoPush: 'rtmp://127.0.0.1/live/room2', videoPlayer: 'http://127.0.0.1/live/room2.m3u8',
     },
     {
-      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 400, 'b8cfe3', '冬装清仓特卖回放'), startTime: '2025-02-20 20:00:00', status: 2,
-      teacherId: su.id, videoImg: pictureUrl('live/room3-cover', 750, 1334, 'd8e4f0'),
+      id: 3, title: '冬装清仓特卖回放', thumb: pictureUrl('live/room3', 600, 600, 'b8cfe3', { kind: 'live', title: '冬装清仓特卖回放' }), startTime: '2025-02-20 20:00:00', status: 2,
+      teacherId: su.id, videoImg: pictureUrl('live/room3-cover', 750, 750, 'd8e4f0', { kind: 'liveOverlay', title: '冬装清仓特卖回放' }),
       videoPush: 'rtmp://127.0.0.1/live/room3', videoPlayer: 'http://127.0.0.1/live/room3.m3u8',
     },
   );
@@ -418,13 +418,13 @@ export function createWorld(): World {
   world.articles.push(
     {
       id: nextId(world, 'article'), authorId: su.id, title: '春季通勤穿搭的三个小技巧',
-      thumb: pictureUrl('article/1', 690, 388, 'e8d5c4'),
+      thumb: pictureUrl('article/1', 690, 388, 'e8d5c4', { kind: 'article', title: '春季通勤穿搭的三个小技巧' }),
       content: '<p>春天的通勤穿搭，关键是层次和颜色。</p><p>一件浅色风衣可以搭配几乎所有单品。</p>',
       createTime: '2025-03-02 10:30:00', share: 12,
     },
     {
       id: nextId(world, 'article'), authorId: su.id, title: '小个子女生如何选阔腿裤',
-      thumb: pictureUrl('article/2', 690, 388, 'c8d4e0'),
+      thumb: pictureUrl('article/2', 690, 388, 'c8d4e0', { kind: 'article', title: '小个子女生如何选阔腿裤' }),
       content: '<p>高腰和垂感面料是小个子穿阔腿裤的两个要点。</p>',
       createTime: '2025-03-05 19:00:00', share: 0,
     },
@@ -469,12 +469,12 @@ function reviewsOf(world: World, goodsId: number, count: number): GoodsReview[] 
     out.push({
       id,
       goodsId,
-      avatar: pictureUrl(`avatar/review${i % REVIEW_PEOPLE.length}`, 160, 160, hex),
+      avatar: pictureUrl(`avatar/review${i % REVIEW_PEOPLE.length}`, 160, 160, hex, { kind: 'avatar', name: `review${i % REVIEW_PEOPLE.length}` }),
       nickName,
       isOpen: i % 2 === 0 ? 1 : 0,
       createTime: `2025-02-${String(28 - (i % 27)).padStart(2, '0')} ${String(9 + (i % 12)).padStart(2, '0')}:20`,
       content: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
-      images: i % 3 === 0 ? [1, 2, 3].map((n) => pictureUrl(`review/${id}-${n}`, 400, 400, hex)) : [],
+      images: i % 3 === 0 ? [1, 2, 3].map((n) => pictureUrl(`review/${id}-${n}`, 400, 400, hex, { kind: n === 2 ? 'worn' : 'goods', title: goods?.title ?? '' })) : [],
       rulename: goods?.ruleItem[i % goods.ruleItem.length]?.ruleName ?? '',
     });
   }
@@ -707,7 +707,7 @@ function seedNoticesAndShops(world: World, uid: number): void {
     const id = nextId(world, 'memberShop');
     world.memberShops.push({
       id, title, active, address, phone, lat, lng,
-      images: [1, 2, 3].map((n) => pictureUrl(`shop/${id}-${n}`, 750, 360, hex)),
+      images: [1, 2, 3].map((n) => pictureUrl(`shop/${id}-${n}`, 750, 360, hex, n === 1 ? { kind: 'shop', name: title } : { kind: 'poster', title, subtitle: active, goods: [[n === 2 ? '法式碎花雪纺连衣裙' : '亚麻混纺休闲西装外套', hex]] })),
     });
   });
 }
@@ -757,7 +757,7 @@ const EXTRA_GOODS: GoodsSeed[] = [
 function seedCatalog(world: World): void {
   for (const brand of world.brands) Object.assign(brand, BRAND_DETAILS[brand.id] ?? {});
   for (const [id, bname, hex, subTitle, fans] of EXTRA_BRANDS) {
-    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex, bname), subTitle, desction: `${bname}，${subTitle}。`, fans });
+    world.brands.push({ id, bname, thumb: pictureUrl(`brand/b${id}`, 200, 200, hex, { kind: 'brand', name: bname }), subTitle, desction: `${bname}，${subTitle}。`, fans });
   }
   world.goods.push(...EXTRA_GOODS.map(goodsOf));
 }

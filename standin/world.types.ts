@@ -368,6 +368,11 @@ export interface GoodsRef {
   $goods: number;
 }
 
+/** A product's own picture placed in a home block (the picture grid). */
+export interface GoodsThumbRef {
+  $thumbOf: number;
+}
+
 /**
  * A home column and its blocks. Inside `json`, a `GoodsRef` becomes a goods card, and a whole
  * `json` of `{ $like: true }`, `{ $liveRooms: true }` or `{ $articles: true }` becomes the first

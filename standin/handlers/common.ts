@@ -81,7 +81,8 @@ export const commonHandlers: HandlerTable = {
       ? `vod-request-${n}`
       : isVideo
         ? `/resoruce/app/standin/video/upload-${n}.mp4`
-        : pictureUrl(`upload/${n}`, 600, 600, UPLOAD_COLOURS[n % UPLOAD_COLOURS.length]);
+        : // the file is not kept: the picture stands for a photo of clothes, as users of the app upload
+        pictureUrl(`upload/${n}`, 600, 600, UPLOAD_COLOURS[n % UPLOAD_COLOURS.length], { kind: 'goods', title: file.filename });
     ctx.world.uploads.push({ uid: user.id, filename: file.filename, size: file.size, url });
     return ctx.raw({ url, size: file.size });
   },

@@ -15,6 +15,7 @@ function fill(json: unknown, ctx: Ctx): unknown {
     const goods = ctx.world.goods.find((x) => x.id === (json as { $goods: number }).$goods);
     return goods ? goodsCard(goods, ctx.user) : undefined;
   }
+  if ('$thumbOf' in json) return ctx.world.goods.find((x) => x.id === (json as { $thumbOf: number }).$thumbOf)?.thumb ?? '';
   return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, fill(v, ctx)]));
 }
 

@@ -42,7 +42,7 @@ function period(name: string, seed: number, withRatings: boolean) {
 
 export const horoscopeHandlers: HandlerTable = {
   'Question/getStar': (_body, ctx) =>
-    ctx.ok(SIGNS.map(([astroid, astroname, file, date]) => ({ astroid, astroname, date, pic: pictureUrl(`star/${file}`, 160, 160, 'f3c6cf') }))),
+    ctx.ok(SIGNS.map(([astroid, astroname, file, date]) => ({ astroid, astroname, date, pic: pictureUrl(`star/${file}`, 160, 160, 'f3c6cf', { kind: 'icon', icon: `zodiac-${file.replace(/\.png$/, '')}` }) }))),
 
   'Question/star': (body, ctx) => {
     const sign = SIGNS.find(([id]) => id === int(body, 'id', NaN));

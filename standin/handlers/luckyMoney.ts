@@ -65,6 +65,6 @@ export const luckyMoneyHandlers: HandlerTable = {
     if (!c) return ctx.fail('活动不存在');
     const param = body.param as { invCode?: unknown } | undefined;
     const code = typeof param?.invCode === 'string' ? param.invCode.replace(/[^A-Za-z0-9]/g, '') : '';
-    return ctx.ok({ url: `${ctx.publicOrigin}${pictureUrl(`hongbao/code-${c.id}-${code || 'none'}`, 220, 220, '333333')}` });
+    return ctx.ok({ url: `${ctx.publicOrigin}${pictureUrl(`hongbao/code-${c.id}-${code || 'none'}`, 220, 220, '333333', { kind: 'qr', text: `hongbao:${c.id}:${code}` })}` });
   },
 };

@@ -267,7 +267,7 @@ export const merchantHandlers: HandlerTable = {
     if (!AMOUNT.test(price) || !AMOUNT.test(face)) return ctx.fail('请输入正确的金额');
     area.activities.push({
       id, shopsId: own.shop.id, type: 0, title, price: centsText(toCents(price)), discount_price: centsText(toCents(face)),
-      excerpt: `面值${centsText(toCents(face))}元`, thumbnail: text(body, 'thumbnail') || pictureUrl(`shopact/${id}`, 690, 240, 'ef4a6c'),
+      excerpt: `面值${centsText(toCents(face))}元`, thumbnail: text(body, 'thumbnail') || pictureUrl(`shopact/${id}`, 690, 240, 'ef4a6c', { kind: 'coupon', title, amount: centsText(toCents(face)) }),
     });
     return ctx.ok(null, '添加成功');
   },

@@ -314,7 +314,7 @@ export const shopHandlers: HandlerTable = {
     if (isFail(order)) return order;
     if (order.status !== 0) return ctx.fail('订单不可支付');
     const payType = int(body, 'payType', -1);
-    if (payType === 1) return ctx.ok((order.payCodes[1] ??= pictureUrl(`paycode/wx-${order.ordersn}`, 400, 400, '07c160')));
+    if (payType === 1) return ctx.ok((order.payCodes[1] ??= pictureUrl(`paycode/wx-${order.ordersn}`, 400, 400, '07c160', { kind: 'qr', text: `weixin://wxpay/standin/${order.ordersn}` })));
     if (payType !== 0) return ctx.fail('支付方式有误');
     if (!payPasswordMatches(user, text(body, 'pass'))) return ctx.fail('支付密码错误');
     const balance = toCents(user.balance);
@@ -426,7 +426,7 @@ export const shopHandlers: HandlerTable = {
     if (order.status !== 0) return ctx.fail('订单不可支付');
     const payType = int(body, 'payType', 0);
     if (payType !== 1 && payType !== 2) return ctx.fail('支付方式有误');
-    const url = (order.payCodes[payType] ??= pictureUrl(`paycode/${payType === 1 ? 'wx' : 'ali'}-${order.ordersn}`, 400, 400, payType === 1 ? '07c160' : '1677ff'));
+    const url = (order.payCodes[payType] ??= pictureUrl(`paycode/${payType === 1 ? 'wx' : 'ali'}-${order.ordersn}`, 400, 400, payType === 1 ? '07c160' : '1677ff', { kind: 'qr', text: `${payType === 1 ? 'weixin://wxpay' : 'alipays://pay'}/standin/${order.ordersn}` }));
     return ctx.ok(url);
   },
   'shops/payConfirm': (body, ctx) => {
