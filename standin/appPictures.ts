@@ -124,8 +124,9 @@ export const APP_PICTURES: AppPicture[] = [
   at('hongbao.jpg', 750, 600, 'e8503a', { kind: 'poster', title: '红包来啦', subtitle: '邀请好友一起拆红包', action: '立即领取' }),
   at('discount.jpg', 690, 200, 'f04b5c', { kind: 'coupon', title: '新人专享券', amount: '10' }),
   // the invite page: the code sits at 59 % of the background, the buttons 360 units below it
-  at('codeBg.jpg', 750, 1200, 'f2b4a0', { kind: 'poster', title: '邀请好友 一起变美', subtitle: '好友下单，你得奖励', goods: [['泡泡袖碎花连衣裙', 'f3c6cf'], ['复古水洗牛仔外套', '7c9cc4']] }),
-  at('code_poster.jpg', 600, 1200, 'e7b7c0', { kind: 'poster', title: 'Pelvane优选', subtitle: '好衣服不必贵', goods: [['法式碎花雪纺连衣裙', 'f3c6cf']] }),
+  at('codeBg.jpg', 750, 1200, 'f2b4a0', { kind: 'invite', title: '邀请好友 一起变美', subtitle: '好友下单，你得奖励', qr: 0.59, above: 170, below: 430 }),
+  // the poster: the code 240 units square, its top 370 units above the bottom, a white line under it
+  at('code_poster.jpg', 600, 1200, 'e7b7c0', { kind: 'invite', title: 'Pelvane优选', subtitle: '好衣服不必贵', qr: 950 / 1200, above: 150, below: 150 }),
   // the style tests and the horoscope
   at('result_bg.png', 750, 1334, 'fde7ea', { kind: 'backdrop' }),
   at('result_title.png', 600, 120, 'f04b5c', { kind: 'coupon', title: '你的穿搭报告' }),

@@ -7,7 +7,7 @@ import { APP_PICTURES } from './appPictures';
 import { bustArt, personFor } from './illustration/figures';
 import { iconSvg, qrSvg } from './illustration/icons';
 import {
-  backdropSvg, categorySvg, couponSvg, courseSvg, flatLaySvg, liveCoverSvg, liveOverlaySvg, lookOf, monogramSvg, posterSvg, productSvg, shopFrontSvg, wornSvg,
+  backdropSvg, categorySvg, couponSvg, courseSvg, flatLaySvg, inviteSvg, liveCoverSvg, liveOverlaySvg, lookOf, monogramSvg, posterSvg, productSvg, shopFrontSvg, wornSvg,
 } from './illustration/scenes';
 import { hex, rgbOf, shade, svgDoc, type Rgb } from './illustration/svg';
 
@@ -31,6 +31,8 @@ export type Drawing =
   | { kind: 'brand'; name: string }
   | { kind: 'shop'; name: string }
   | { kind: 'coupon'; title: string; amount?: string }
+  /** an invitation page or poster: words and models above a white card for the code at `qr` (a share of the height) */
+  | { kind: 'invite'; title: string; subtitle: string; qr: number; above: number; below: number }
   | { kind: 'qr'; text: string }
   | { kind: 'backdrop'; title?: string }
   | { kind: 'swatch' }
@@ -83,6 +85,8 @@ export function drawingSvg(d: Drawing, w: number, h: number, colour: Rgb): strin
       return shopFrontSvg(w, h, colour, d.name);
     case 'coupon':
       return couponSvg(w, h, colour, d.title, d.amount ?? '');
+    case 'invite':
+      return inviteSvg(w, h, colour, d.title, d.subtitle, d.qr, d.above, d.below);
     case 'qr':
       return qrSvg(w, h, d.text, colour);
     case 'backdrop':

@@ -27,7 +27,7 @@ function iconBody(icon: string): string {
   return (set.icons[name] ?? set.icons.sparkles).body;
 }
 
-/** A round pictogram badge, scaled to the picture; `plain` draws the pictogram alone on white. */
+/** A round pictogram badge, scaled to the picture; `plain` draws the pictogram alone, on nothing (for buttons and empty states). */
 export function iconSvg(w: number, h: number, icon: string, colour: Rgb, plain = false): string {
   const side = Math.min(w, h);
   const ink = plain ? colour : luminance(colour) > 200 ? BRAND : shade(colour, 0.55);
@@ -35,7 +35,8 @@ export function iconSvg(w: number, h: number, icon: string, colour: Rgb, plain =
   const x = (w - 24 * scale) / 2;
   const y = (h - 24 * scale) / 2;
   const badge = plain ? '' : `<circle cx="${w / 2}" cy="${h / 2}" r="${side * 0.46}" fill="${hex(shade(colour, 1.35))}"/>`;
-  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#ffffff"/>${badge}<g transform="translate(${x} ${y}) scale(${scale})" color="${hex(ink)}" style="color:${hex(ink)}">${iconBody(icon)}</g>`);
+  const ground = plain ? '' : `<rect width="${w}" height="${h}" fill="#ffffff"/>`;
+  return svgDoc(w, h, `${ground}${badge}<g transform="translate(${x} ${y}) scale(${scale})" color="${hex(ink)}" style="color:${hex(ink)}">${iconBody(icon)}</g>`);
 }
 
 /** A QR code of `content` that a phone can read, in the picture's colour on white. */

@@ -286,3 +286,30 @@ export function monogramSvg(w: number, h: number, colour: Rgb, name: string): st
       `<text x="${w / 2}" y="${h / 2 + side * 0.14}" text-anchor="middle" font-family="${FONT}" font-size="${side * 0.38}" font-weight="700" fill="${hex(shade(colour, 0.6))}">${first.replace(/[<&>]/g, '')}</text>`,
   );
 }
+
+/**
+ * An invitation's background: words and two models at the top, and a white card where the page
+ * puts its code (`qr`, a share of the height) from `above` units above it to `below` units below.
+ */
+export function inviteSvg(w: number, h: number, colour: Rgb, title: string, subtitle: string, qr: number, above: number, below: number): string {
+  const bg = uid('bg');
+  const shadow = uid('sh');
+  const defs: string[] = [linear(bg, [[0, hex(shade(colour, 1.45))], [1, hex(colour)]]), softShadow(shadow, 10, 0.18, 6)];
+  const scale = (h * 0.36) / 520;
+  let figures = '';
+  [
+    [w * 0.16, lookOf([['泡泡袖碎花连衣裙', [243, 198, 207]]])],
+    [w * 0.84, lookOf([['复古水洗牛仔外套', [124, 156, 196]], ['高腰A字半身长裙', [240, 230, 214]]])],
+  ].forEach(([x, look], i) => {
+    const f = place(figureArt(personFor(`${title}${i}`, look as Look)), (x as number) - 100 * scale, h * 0.2, scale);
+    defs.push(f.defs);
+    figures += f.body;
+  });
+  const confetti = Array.from({ length: 14 }, (_, i) => `<circle cx="${((i * 53) % 100) / 100 * w}" cy="${((i * 29) % 40) / 100 * h + h * 0.05}" r="${4 + (i % 3) * 3}" fill="${i % 2 ? '#ffffff' : hex(shade(colour, 0.8))}" opacity="0.7"/>`).join('');
+  const top = h * qr - above;
+  const card = `<rect x="${w * 0.06}" y="${top}" width="${w * 0.88}" height="${above + below}" rx="${w * 0.04}" fill="#ffffff" filter="url(#${shadow})"/>`;
+  const size = Math.round(w * 0.075);
+  // a deep foot, where a poster writes its white line
+  const foot = `<rect y="${h - h * 0.05}" width="${w}" height="${h * 0.05}" fill="${hex(shade(colour, 0.62))}"/>`;
+  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="url(#${bg})"/>${confetti}${figures}` + words(w / 2, h * 0.13, w * 0.9, title, subtitle, size, INK, 'middle') + card + foot, defs.join(''));
+}

@@ -1,5 +1,6 @@
-// Draws the web app's pictures (guide, hand-back, icons, stock models, garments) in Chromium and
-// writes them to ../static/images. Run: node src/hybrid/html/shiyi/tools/pictures.mjs
+// Draws the web app's pictures (guide, hand-back, icons, garments) in Chromium and writes them to
+// ../static/images. Run: node src/hybrid/html/shiyi/tools/pictures.mjs. The two stock models are
+// drawn figures, written by scripts/pictures/draw.ts.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -70,27 +71,6 @@ const pictures = {
     c.fillStyle = '#d6c7b8'; c.fillRect(0, h * 0.82, w, h * 0.18);
   }],
 };
-
-// A standing figure; `hair` and `skin` tell the two stock models apart.
-const figure = (skin, hair, long) => (c, w, h) => {
-  const cx = w / 2;
-  c.fillStyle = hair; c.beginPath(); c.ellipse(cx, 150, 78, 92, 0, 0, 7); c.fill();
-  if (long) { c.fillRect(cx - 80, 150, 160, 150); }
-  c.fillStyle = skin; c.beginPath(); c.ellipse(cx, 165, 62, 78, 0, 0, 7); c.fill();
-  c.fillRect(cx - 22, 230, 44, 50);
-  c.fillStyle = '#333'; c.beginPath(); c.arc(cx - 24, 160, 6, 0, 7); c.arc(cx + 24, 160, 6, 0, 7); c.fill();
-  c.strokeStyle = '#b5574f'; c.lineWidth = 5; c.beginPath(); c.arc(cx, 190, 18, 0.2, Math.PI - 0.2); c.stroke();
-  c.fillStyle = skin;
-  // body, arms, legs
-  c.beginPath(); c.moveTo(cx - 120, 290); c.lineTo(cx + 120, 290); c.lineTo(cx + 95, 620); c.lineTo(cx - 95, 620); c.closePath(); c.fill();
-  c.beginPath(); c.moveTo(cx - 120, 290); c.lineTo(cx - 165, 640); c.lineTo(cx - 135, 645); c.lineTo(cx - 95, 360); c.fill();
-  c.beginPath(); c.moveTo(cx + 120, 290); c.lineTo(cx + 165, 640); c.lineTo(cx + 135, 645); c.lineTo(cx + 95, 360); c.fill();
-  c.fillRect(cx - 90, 600, 80, 520); c.fillRect(cx + 10, 600, 80, 520);
-  c.fillStyle = '#e9e3dc'; c.fillRect(cx - 92, 760, 184, 30);
-  c.fillStyle = '#444'; c.fillRect(cx - 100, 1110, 95, 40); c.fillRect(cx + 5, 1110, 95, 40);
-};
-pictures['woman.jpg'] = [600, 1200, 'image/jpeg', (c, w, h) => { c.fillStyle = '#f4efe9'; c.fillRect(0, 0, w, h); figure('#f1c7a5', '#3b2a20', true)(c, w, h); }];
-pictures['model2.jpg'] = [600, 1200, 'image/jpeg', (c, w, h) => { c.fillStyle = '#eef0f3'; c.fillRect(0, 0, w, h); figure('#d9a57f', '#1d1d1d', false)(c, w, h); }];
 
 // Garments: a shape filled with a pattern; the body of each is opaque.
 const garment = (outline, base, stripe) => (c, w, h) => {
