@@ -326,7 +326,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (pathname.startsWith('/resoruce/app/update/') && isGet && sendPackage(res, pathname.slice('/resoruce/app/update/'.length))) return;
     if (pathname.startsWith('/resoruce/app/') && isGet && sendLiveClip(res, pathname.slice('/resoruce/app/'.length), method === 'HEAD')) return;
     if (pathname.startsWith('/resoruce/app/') && isGet) return picture(res, pathname.slice('/resoruce/app/'.length));
-    if (pathname.startsWith('/__standin/picture/') && isGet) return picture(res, pathname.slice('/__standin/picture/'.length));
+    // a plain tile of the size and colour asked for: a picture no record describes
+    if (pathname.startsWith('/__standin/picture/') && isGet) return picture(res, `standin/${pathname.slice('/__standin/picture/'.length).replace(/\.png$/, '')}/tile.png`);
     if (pathname.startsWith('/__standin/')) return controlCall(req, res, pathname.slice('/__standin/'.length), url.searchParams);
     sendJson(res, 404, `stand-in has nothing at ${method} ${pathname}`);
   }
