@@ -44,11 +44,9 @@ const COLOURS = ['f2c4cc', 'c9d8e8', 'e8d5c4', 'd6e4c8', 'e3d0ec', 'f4dca8'];
 
 export const APP_PICTURES: AppPicture[] = [
   // empty states
-  plain('common/noOrder.png', 'clipboard-list', 'c8c8cc', 300),
-  plain('common/noGood.png', 'shopping-bag', 'c8c8cc', 300),
-  plain('common/noSearch.png', 'search', 'c8c8cc', 300),
-  plain('common/noCollection.png', 'heart', 'c8c8cc', 300),
-  plain('common/noCoupon.png', 'ticket', 'c8c8cc', 300),
+  ...Object.entries({ noOrder: 'clipboard-list', noGood: 'shopping-bag', noSearch: 'search', noCollection: 'heart', noCoupon: 'ticket' }).map(([name, pictogram]) =>
+    plain(`common/${name}.png`, pictogram, 'c8c8cc', 300),
+  ),
   // shared icons
   plain('common/icon_wechat.png', 'brand-wechat', '07c160'),
   plain('common/share_wechat.png', 'brand-wechat', 'ffffff', 64),
@@ -68,23 +66,11 @@ export const APP_PICTURES: AppPicture[] = [
   at('code_logo.jpg', 120, 120, 'f04b5c', { kind: 'logo' }),
   at('common/icon_activity_btn.jpg', 750, 200, 'f0c27b', { kind: 'poster', title: '开通联盟店主', subtitle: '专享批发价 · 邀请奖励 · 形象定制', action: '立即开通', goods: [['羊毛混纺双面呢大衣', '8a6a4f']] }),
   // the user centre
-  icon('user/icon_address.png', 'map-pin'),
-  icon('user/icon_code.png', 'qrcode'),
-  icon('user/icon_coupon.png', 'ticket'),
-  icon('user/icon_join.png', 'building-store'),
-  icon('user/icon_liveVideo.png', 'broadcast'),
-  icon('user/icon_myLiveVideo.png', 'video'),
-  icon('user/icon_pfStore.png', 'building-warehouse'),
-  icon('user/icon_pifa.png', 'building-warehouse'),
-  icon('user/icon_recivce.png', 'package'),
-  icon('user/icon_returnGoods.png', 'truck-return'),
-  icon('user/icon_scan.png', 'scan'),
-  icon('user/icon_server.png', 'headset'),
-  icon('user/icon_shopOrder.png', 'receipt'),
-  icon('user/icon_teacher.png', 'school'),
-  icon('user/icon_videoOrder.png', 'movie'),
-  icon('user/icon_waitPay.png', 'credit-card'),
-  icon('user/icon_waitsend.png', 'truck'),
+  ...Object.entries({
+    address: 'map-pin', code: 'qrcode', coupon: 'ticket', join: 'building-store', liveVideo: 'broadcast', myLiveVideo: 'video',
+    pfStore: 'building-warehouse', pifa: 'building-warehouse', recivce: 'package', returnGoods: 'truck-return', scan: 'scan',
+    server: 'headset', shopOrder: 'receipt', teacher: 'school', videoOrder: 'movie', waitPay: 'credit-card', waitsend: 'truck',
+  }).map(([name, pictogram]) => icon(`user/icon_${name}.png`, pictogram)),
   icon('user/wallet_icon1.png', 'coin'),
   icon('user/wallet_icon2.png', 'receipt'),
   icon('user/wallet_icon3.png', 'gift'),
@@ -94,17 +80,12 @@ export const APP_PICTURES: AppPicture[] = [
   icon('user/title_vip.png', 'crown', 'e2b45a', 120),
   icon('user/title_shopowner.png', 'building-store', 'b58ae0', 120),
   // the merchant centre
-  icon('shop_icon/icon_shop_home.png', 'building-store', 'f0a040'),
-  icon('shop_icon/icon_shop_index.jpg', 'building-store', 'f0a040'),
-  icon('shop_icon/icon_shop_order.png', 'clipboard-list', '5a8fd8'),
-  icon('shop_icon/icon_shop_product.png', 'hanger', 'f04b5c'),
-  icon('shop_icon/icon_shop_publish.png', 'square-plus', '3cb48c'),
-  icon('shop_icon/icon_shop_pay.jpg', 'cash-register', 'e8503a'),
-  icon('shop_icon/icon_shop_bill.png', 'report-money', 'f0a040'),
-  icon('shop_icon/icon_shop_data.jpg', 'chart-bar', '5a8fd8'),
-  icon('shop_icon/icon_shop_visitor.jpg', 'users', '3cb48c'),
-  icon('shop_icon/icon_shop_activity.png', 'confetti', 'b58ae0'),
-  icon('shop_icon/icon_product_visit.jpg', 'eye', 'f04b5c'),
+  ...([
+    ['icon_shop_home.png', 'building-store', 'f0a040'], ['icon_shop_index.jpg', 'building-store', 'f0a040'], ['icon_shop_order.png', 'clipboard-list', '5a8fd8'],
+    ['icon_shop_product.png', 'hanger', 'f04b5c'], ['icon_shop_publish.png', 'square-plus', '3cb48c'], ['icon_shop_pay.jpg', 'cash-register', 'e8503a'],
+    ['icon_shop_bill.png', 'report-money', 'f0a040'], ['icon_shop_data.jpg', 'chart-bar', '5a8fd8'], ['icon_shop_visitor.jpg', 'users', '3cb48c'],
+    ['icon_shop_activity.png', 'confetti', 'b58ae0'], ['icon_product_visit.jpg', 'eye', 'f04b5c'],
+  ] as const).map(([file, pictogram, colour]) => icon(`shop_icon/${file}`, pictogram, colour)),
   at('shop_icon/icon_vip_hot.jpg', 710, 200, 'f0c27b', { kind: 'poster', title: '会员专享', subtitle: '开通会员，全场享会员价', action: '去开通', goods: [['针织开衫短款外套', 'e8d5c4']] }),
   // membership and rights
   at('other/vipbg.png', 690, 340, 'e2b45a', { kind: 'backdrop', title: 'VIP 会员卡' }),

@@ -57,26 +57,31 @@ export function drawingOf(path: string): Drawing | undefined {
 }
 
 /** The SVG of a drawing at this size, in this colour. */
+// the drawings that show one titled thing
+const TITLED: Record<'goods' | 'worn' | 'category' | 'article' | 'live' | 'liveOverlay', (w: number, h: number, colour: Rgb, title: string) => string> = {
+  goods: productSvg,
+  worn: wornSvg,
+  category: categorySvg,
+  article: flatLaySvg,
+  live: liveCoverSvg,
+  liveOverlay: liveOverlaySvg,
+};
+
 export function drawingSvg(d: Drawing, w: number, h: number, colour: Rgb): string {
   switch (d.kind) {
     case 'goods':
-      return productSvg(w, h, colour, d.title);
     case 'worn':
-      return wornSvg(w, h, colour, d.title);
     case 'category':
-      return categorySvg(w, h, colour, d.title);
+    case 'article':
+    case 'live':
+    case 'liveOverlay':
+      return TITLED[d.kind](w, h, colour, d.title);
     case 'poster':
       return posterSvg(w, h, colour, { title: d.title, subtitle: d.subtitle, action: d.action, looks: d.goods?.length ? d.goods.map((g) => lookOf([[g[0], rgbOf(g[1])]])) : undefined });
     case 'icon':
       return iconSvg(w, h, d.icon, colour, d.plain);
     case 'course':
       return courseSvg(w, h, colour, d.title, Boolean(d.video));
-    case 'article':
-      return flatLaySvg(w, h, colour, d.title);
-    case 'live':
-      return liveCoverSvg(w, h, colour, d.title);
-    case 'liveOverlay':
-      return liveOverlaySvg(w, h, colour, d.title);
     case 'avatar':
       return svgDoc(w, h, bustArt(personFor(d.name), w, h, shade(colour, 1.2)));
     case 'brand':
