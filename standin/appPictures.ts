@@ -64,7 +64,8 @@ export const APP_PICTURES: AppPicture[] = [
   at('common/logo.png', 240, 240, 'f04b5c', { kind: 'logo' }),
   at('common/logo2.jpg', 240, 240, 'f04b5c', { kind: 'logo' }),
   at('code_logo.jpg', 120, 120, 'f04b5c', { kind: 'logo' }),
-  at('common/icon_activity_btn.jpg', 750, 200, 'f0c27b', { kind: 'poster', title: '开通联盟店主', subtitle: '专享批发价 · 邀请奖励 · 形象定制', action: '立即开通', goods: [['羊毛混纺双面呢大衣', '8a6a4f']] }),
+  // 300 high: the page measures its sections from 550 px, under the 800-unit background and this banner
+  at('common/icon_activity_btn.jpg', 750, 300, 'f0c27b', { kind: 'poster', title: '开通联盟店主', subtitle: '专享批发价 · 邀请奖励 · 形象定制', action: '立即开通', goods: [['羊毛混纺双面呢大衣', '8a6a4f']] }),
   // the user centre
   ...Object.entries({
     address: 'map-pin', code: 'qrcode', coupon: 'ticket', join: 'building-store', liveVideo: 'broadcast', myLiveVideo: 'video',

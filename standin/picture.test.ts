@@ -70,7 +70,7 @@ describe('stand-in pictures', () => {
   it.each([
     ['standin/750x1050/e7b7c0/home/banner-x.png', [750, 1050]],
     // the fixed theme page's rights banner: the width of the page, its own height
-    ['common/icon_activity_btn.jpg', [750, 200]],
+    ['common/icon_activity_btn.jpg', [750, 300]],
     // the invite page: the buttons 360 units below 59 % of the picture stay on it
     ['codeBg.jpg', [750, 1200]],
   ])('answers %s as a PNG of %j', (p, wh) => {

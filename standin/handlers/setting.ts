@@ -232,7 +232,7 @@ export const settingHandlers: HandlerTable = {
     const user = ctx.needUser();
     const mine = ctx.world.trainings.find((t) => t.uid === user.id)?.record;
     return ctx.ok({
-      trainThumb: pictureUrl('train/banner', 750, 360, 'c7d8e8', { kind: 'poster', title: '形象管理培训', subtitle: '色彩 · 身形 · 搭配，三天系统学习', goods: [['亚麻混纺休闲西装外套', 'c8ad7f']] }),
+      trainThumb: pictureUrl('train/banner', 750, 360, '5a7aa8', { kind: 'poster', title: '形象管理培训', subtitle: '色彩 · 身形 · 搭配，三天系统学习', goods: [['亚麻混纺休闲西装外套', 'c8ad7f']] }),
       trainQrcode: pictureUrl('train/qrcode', 300, 300, 'f5f5f5', { kind: 'qr', text: 'Pelvane优选 形象管理培训 咨询群' }),
       ...(mine ? { name: mine.name, company: mine.company } : {}),
     });
