@@ -1,6 +1,6 @@
 // The addresses the app is built with, from the build's variables. Data only and apart from
 // config.ts, so that the build writes the page's content policy from the same values.
-import { DEFAULT_SHARE_WEB, pick, type Env } from './hybrid/html/shiyi/addresses';
+import { DEFAULT_SHARE_WEB, pick, type Env } from './hybrid/html/shiyi/addresses.ts';
 
 export interface AddressSettings {
   /** the service's address; empty means the app's own origin */

@@ -1,7 +1,7 @@
 // The app's static configuration, read by the screen host before the first screen: every
 // route with its window settings, the window defaults, the tab bar, the network time-outs,
 // the entry page and the package's own settings. Nothing here runs.
-import { brandColor } from './styles/theme';
+import { brandColor } from './styles/theme.ts';
 
 export type TitleBarKind = 'shown' | 'off' | 'transparent' | 'custom';
 export type TitleTextColor = 'black' | 'white';
