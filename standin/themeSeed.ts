@@ -47,9 +47,10 @@ export const themeSeeds: ThemeSeed[] = [
     discountBackground: '', discount: 0,
     subitem: [
       { id: 101, title: '女装精选,品质好物低至5折', goods: [1001, 1004, 1009, 1012] },
-      { id: 102, title: '男装专区,简约百搭', goods: [1002, 1008, 1003] },
-      { id: 103, title: '童装', goods: [1005, 1015, 1016] },
-      { id: 104, title: '鞋包配饰,出行必备,限时,特惠', goods: [1006, 1007] },
+      // enough goods below each section that the page can bring the last ones up to its top
+      { id: 102, title: '男装专区,简约百搭', goods: [1002, 1008, 1003, 1013, 1018] },
+      { id: 103, title: '童装', goods: [1005, 1015, 1016, 1017] },
+      { id: 104, title: '鞋包配饰,出行必备,限时,特惠', goods: [1006, 1007, 1010, 1011, 1014] },
     ],
     goods: [],
   },
