@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-test('a member opens the invite page, sees both codes and composes the poster', async ({ page, request }, testInfo) => {
+test('a member opens the invite page, sees both codes and composes the poster', async ({ page, request }) => {
   await signInSeeded(page, request);
   await page.goto('/#/pages/user/code/code');
   await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible();
