@@ -135,7 +135,7 @@ export function seedTeacherArea(world: World, teacherId: number, shopperId: numb
     course({ id: 101, type: 0, title: '通勤穿搭十讲：一周不重样', price: '99.00', levelprice: '79.00', red: '5.00', volumn: 326, isTop: 1,
       video: COURSE_CLIP, content: richText(
         '十节课讲透通勤穿搭：版型、颜色、配饰与场合。从一件白衬衫讲起，说清楚不同身形怎样挑版型、怎样用三种颜色搭出一周不重样的通勤造型，再到丝巾、腰带和包袋的点缀方法，每一讲都配有试穿对比。',
-        `<img src="${pictureUrl('course/c101-desc', 1200, 600, 'e8c9b8')}" alt="">`,
+        `<img src="${pictureUrl('course/c101-desc', 1200, 600, 'e8c9b8', { kind: 'poster', title: '一件白衬衫', subtitle: '三种颜色 搭出一周不重样的通勤', goods: [['男士牛津纺长袖衬衫', 'f4f0e8'], ['高腰垂感阔腿西裤', '5a6478']] })}" alt="">`,
         '适合刚入职场、想快速提升形象的你。',
       ) }, 0),
     course({ id: 102, type: 0, title: '三分钟学会丝巾的五种系法', price: '0.00', levelprice: '0.00', red: '0', volumn: 1288, isTop: 0,
