@@ -1,9 +1,14 @@
 // Runs before every test file. A test that needs the device facilities installs the scripted
 // platform itself (installScriptedPlatform()), so tests that do not, or that mock @/platform,
 // pay nothing. After each test the browser implementations come back and the page's storage
-// is emptied, so nothing one test installed or stored reaches the next.
+// is emptied, so nothing one test installed or stored reaches the next. Every component a test
+// mounted is unmounted, so its timers (Vant's among them) end with the test rather than firing
+// once the page is gone.
+import { enableAutoUnmount } from '@vue/test-utils';
 import { afterEach } from 'vitest';
 import { resetPlatform } from '@/platform/slot';
+
+enableAutoUnmount(afterEach);
 
 afterEach(() => {
   resetPlatform();

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
 import mkeyboard from './mkeyboard.vue';
 import { installScriptedPlatform } from '@/platform/testing';
-
-enableAutoUnmount(afterEach);
 
 function setup() {
   const platform = installScriptedPlatform();
