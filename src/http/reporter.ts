@@ -16,7 +16,7 @@ export const reporter = {
   },
   /** A lost upload: its reason in a message box with one button. */
   alert(msg: string): void {
-    showModal({ content: msg, showCancel: false }).catch(() => undefined);
+    void showModal({ content: msg, showCancel: false });
   },
   /** A token that expired: the message, then the stored sign-in is dropped and the login page opens. */
   expired(msg: string): void {

@@ -4,11 +4,13 @@
 import type { Component } from 'vue';
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
+/** How long a toast stays when its options name no duration (ms). */
+export const TOAST_DEFAULT_MS = 1500;
 export interface ToastOptions {
   title: string;
   /** the platform default is 'success'; 'none' shows the text alone */
   icon?: ToastIcon;
-  /** ms; the platform default is 1500 */
+  /** ms; the platform default is TOAST_DEFAULT_MS */
   duration?: number;
   mask?: boolean;
   position?: 'top' | 'center' | 'bottom';

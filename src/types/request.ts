@@ -32,7 +32,18 @@ export class ServiceFailure extends Error {
   }
 }
 
-/** True for the settled failure of an action. */
-export function isServiceFailure(value: unknown): value is ServiceFailure {
-  return value instanceof ServiceFailure;
+/**
+ * The one reader of a rejected call, whatever it rejected with (a settled failure, an envelope, a
+ * transport error or nothing): its `code` (null when no envelope came), `msg` and whether it was shown.
+ */
+export function failureOf(reason: unknown): ServiceFailure {
+  if (reason instanceof ServiceFailure) return reason;
+  if (reason !== null && typeof reason === 'object' && typeof (reason as { code?: unknown }).code === 'number') {
+    const { code, msg } = reason as { code: number; msg?: unknown };
+    // A quiet 203 (token calls) ends with no toast; every other envelope code was toasted.
+    return new ServiceFailure(code, typeof msg === 'string' ? msg : '', code !== 203, reason);
+  }
+  // An HTTP error or a reply that is no envelope got "系统错误，请联系客服"; a lost call got nothing.
+  const lost = reason !== null && typeof reason === 'object' && 'errMsg' in reason;
+  return new ServiceFailure(null, '', !lost, reason);
 }

@@ -67,6 +67,18 @@ describe('loginView', () => {
     expect(platform.host.calls).toEqual([]);
   });
 
+  it('moves on neither home nor back to the screen when it goes away while "登录成功" shows', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { wrapper, platform } = open({ props: { toHome: true } });
+    await tap(wrapper, '微信登录');
+    expect(platform.feedback.toastTitles).toEqual(['登录成功']);
+    const emitted = wrapper.emitted();
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(platform.host.calls).toEqual([]);
+    expect(Object.keys(emitted).filter((name) => name === 'closeCallBack' || name === 'loginSuccess')).toEqual([]);
+  });
+
   it('with toHome true, relaunches home and emits nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { wrapper, platform } = open();

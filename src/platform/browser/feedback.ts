@@ -11,7 +11,7 @@ import {
 } from 'vant';
 import './vant-styles';
 import type { ToastOptions as VantToastOptions } from 'vant';
-import type { ActionSheetOptions, Feedback, NativeConfirmOptions, ToastIcon } from '../types';
+import { TOAST_DEFAULT_MS, type ActionSheetOptions, type Feedback, type NativeConfirmOptions, type ToastIcon } from '../types';
 import { mountOnDemand, removeAfterClose } from './mount';
 
 const TOAST_TYPE: Record<ToastIcon, VantToastOptions['type']> = {
@@ -47,7 +47,7 @@ export function createBrowserFeedback(): Feedback {
       vantToast({
         message: o.title,
         type: TOAST_TYPE[o.icon ?? 'success'],
-        duration: o.duration ?? 1500,
+        duration: o.duration ?? TOAST_DEFAULT_MS,
         forbidClick: o.mask ?? false,
         position: POSITION[o.position ?? 'center'],
         onClose: () => {

@@ -13,7 +13,7 @@ export async function pickPictures(count: number, sizeType: SizeType[] = ['origi
     return tempFilePaths;
   } catch {
     if (albumPermission() !== 'granted') {
-      const { confirm } = await showModal({ title: '授权失败', content: ALBUM_REFUSED }).catch(() => ({ confirm: false }));
+      const { confirm } = await showModal({ title: '授权失败', content: ALBUM_REFUSED });
       if (confirm) openPermissionSettings();
     }
     return null;

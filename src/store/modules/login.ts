@@ -1,9 +1,9 @@
 import type { ActionContext, Module } from 'vuex';
 import * as api from '@/http/api/login';
-import type { ResponseEnvelope } from '@/types/request';
+import { failureOf, type ResponseEnvelope } from '@/types/request';
 import { removeStorageSync, setStorageSync } from '@/platform';
 import type { RootState } from '@/store';
-import { failureOf, settleOnFailure } from '@/store/outcome';
+import { settleOnFailure } from '@/store/outcome';
 import type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
 export type { LoginBody, WxLoginBody, AppleLoginBody, RegisterBody, SignInData } from '@/types/login';
 

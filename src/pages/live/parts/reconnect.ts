@@ -19,12 +19,9 @@ export class ReconnectRule {
       return;
     }
     hideLoading();
-    showModal({ title: '温馨提示', content: '请退出房间，联系客服', showCancel: false, confirmText: '确定' }).then(
-      (r) => {
-        if (r.confirm) void navigateBack().catch(() => undefined);
-      },
-      () => undefined,
-    );
+    void showModal({ title: '温馨提示', content: '请退出房间，联系客服', showCancel: false, confirmText: '确定' }).then((r) => {
+      if (r.confirm) void navigateBack().catch(() => undefined);
+    });
   }
 }
 

@@ -86,6 +86,23 @@ describe('shop pay page', () => {
     }
   });
 
+  it('opens no list when the page is left while "提交成功" shows', async () => {
+    const s = await open('tourist');
+    s.platform.network.replyEnvelope('shops/shopsPay', { data: '/wx.png' });
+    s.platform.network.replyEnvelope('shops/payConfirm', { msg: '提交成功' });
+    await tap(s, '微信支付');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await tap(s, '确认支付');
+      expect(s.platform.feedback.toastTitles).toEqual(['提交成功']);
+      await s.unload();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(s.platform.host.urlsOf('redirectTo')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses the balance for a walk-in buyer and keeps the WeChat picture and its confirmation', async () => {
     const s = await open('tourist');
     s.platform.network.replyEnvelope('shops/shopsPay', { data: '/wx.png' });

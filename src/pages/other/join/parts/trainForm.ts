@@ -30,9 +30,3 @@ export function readTrainInfo(data: unknown): TrainInfo {
   }
   return info;
 }
-
-/** The `code` a rejection carries (an envelope or a settled failure), or null. */
-export function codeOf(reason: unknown): number | null {
-  const code = fieldOf(reason, 'code');
-  return typeof code === 'number' ? code : null;
-}

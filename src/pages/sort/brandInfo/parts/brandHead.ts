@@ -7,9 +7,3 @@ export function fansText(about: unknown): string {
   if (n >= 10000) return `${Math.floor(n / 10000)}w+`;
   return String(about);
 }
-
-/** Whether a failed follow asks for sign-in: the service answered 203, or nobody is signed in. */
-export function needsSignIn(failure: unknown, userInfo: unknown): boolean {
-  const code = (failure as { code?: unknown } | null | undefined)?.code;
-  return code === 203 || !userInfo;
-}
