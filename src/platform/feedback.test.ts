@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from './slot';
-import { showModal, toastWait } from './feedback';
+import { showModal, showToast, toastWait } from './feedback';
 import { createScriptedFeedback } from './testing/feedback';
 import type { Feedback } from './types';
 
@@ -25,6 +25,15 @@ describe('showModal', () => {
     installPlatform({ feedback: broken('showModal', how) });
     await expect(showModal({ title: '提示', content: '是否删除该商品' })).resolves.toEqual({ confirm: false, cancel: true });
     expect(warn).toHaveBeenCalledWith('[platform] showModal failed', expect.any(Error));
+  });
+});
+
+describe('showToast', () => {
+  it.each(['rejects', 'throws'] as const)('resolves when the toast %s, so a screen that does not wait for it leaves nothing unhandled', async (how) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installPlatform({ feedback: broken('showToast', how) });
+    await expect(showToast({ title: '已保存' })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[platform] showToast failed', expect.any(Error));
   });
 });
 

@@ -20,8 +20,8 @@ const use: typeof impl = (f) => {
 // Nothing shown yet: nothing to hide, and no reason to fetch the prompts for it.
 const nothingShown = () => !asked && !isInstalled('feedback');
 
-/** Shows a toast in place of any toast or loading indicator; resolves once it is shown. */
-export const showToast = (o: ToastOptions): Promise<void> => use((f) => f.showToast(o));
+/** Shows a toast in place of any toast or loading indicator; resolves once it is shown (a toast that cannot be shown is logged, never rejected). */
+export const showToast = (o: ToastOptions): Promise<void> => use((f) => f.showToast(o)).catch(logFailure('showToast'));
 
 /** A toast that a screen waits out before it acts; keep one in the screen's data and cancel it when the screen goes away. */
 export interface ToastWait {
@@ -46,15 +46,13 @@ export function toastWait(): ToastWait {
       const mine = turn;
       return new Promise<void>((resolve) => {
         // A toast that cannot be shown still lets the screen go on once its time is over.
-        void showToast(o)
-          .catch(logFailure('showToast'))
-          .then(() => {
-            if (mine !== turn) return;
-            timer = setTimeout(() => {
-              timer = undefined;
-              resolve();
-            }, o.duration ?? TOAST_DEFAULT_MS);
-          });
+        void showToast(o).then(() => {
+          if (mine !== turn) return;
+          timer = setTimeout(() => {
+            timer = undefined;
+            resolve();
+          }, o.duration ?? TOAST_DEFAULT_MS);
+        });
       });
     },
     cancel: stop,
