@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { callsTo, resetStandin, signInSeeded } from './support';
 
 // The merchant publishes a goods item with two spec groups, finds it at its cheapest SKU's prices,
-// switches its shelf, prints labels of two SKUs, and ships a paid order with a waybill.
+// switches its shelf, prints labels of two SKUs, ships a paid order with a waybill and re-prices an
+// unpaid one.
 
 const MERCHANT = '13612340000';
 // A 2×2 PNG: enough for the picker and the upload.
@@ -119,4 +120,29 @@ test('a merchant publishes a goods item, prints its labels and ships an order', 
   await expect(page.locator('.order-item', { hasText: 'SO202503080002' })).toBeVisible();
   const [sent] = await callsTo(request, 'shops/send');
   expect(sent.body).toMatchObject({ expressCode: 'SF1234567890', expressCompany: 'SF', sn: 'SO202503080002' });
+});
+
+test('a merchant changes the price of an unpaid order, and the order then asks the new amount', async ({ page, request }) => {
+  await signInSeeded(page, request, MERCHANT);
+  await page.goto('/#/shopCenter/pages/center');
+  await page.getByRole('button', { name: '待支付' }).tap();
+  await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+  const order = page.locator('.order-item', { hasText: 'SO202503090001' });
+  await expect(order.getByText('未支付')).toBeVisible();
+
+  await order.getByRole('button', { name: '修改价格' }).tap();
+  const form = page.getByRole('dialog', { name: '修改价格' });
+  // one-digit amounts are not taken
+  await form.getByLabel('金额').fill('9');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('请填写正确金额')).toBeVisible();
+  await expect(form).toBeVisible();
+  await form.getByLabel('金额').fill('88.5');
+  await form.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(form).toBeHidden();
+  await expect(order.getByText('应付总额：¥88.50')).toBeVisible();
+  expect((await callsTo(request, 'shops/editOrder')).map((c) => c.body)).toEqual([expect.objectContaining({ sn: 'SO202503090001', realPrice: '88.5' })]);
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('merchant-repriced.png') });
 });
