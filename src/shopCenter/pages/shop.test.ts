@@ -115,6 +115,17 @@ describe('shop front: the goods grid', () => {
   });
 });
 
+describe('shop front: opening goods', () => {
+  it.each([
+    ['a best seller', '.best__tile', '/shopCenter/pages/detail/detail?id=100&type=user'],
+    ['a picture of the grid', '.goods-grid__pic', '/shopCenter/pages/detail/detail?type=user&id=1'],
+  ])('%s opens the goods detail with the kind of viewer', async (_what, selector, url) => {
+    const s = await open(null);
+    await s.wrapper.get(selector).trigger('click');
+    expect(s.platform.host.urlsOf('navigateTo')).toEqual([url]);
+  });
+});
+
 describe('shop front: adding to the cart', () => {
   it('adds through the picker to the owner’s counter cart and posts no event', async () => {
     const s = await open({ shopsId: '12', mobile: '1' });
