@@ -51,7 +51,7 @@ test('the share-images page opens empty on bad JSON', async ({ page }) => {
 });
 
 // happy-dom cannot run DOMPurify, so the allow-list is checked here, in the real browser.
-test('rich text keeps paragraphs and pictures and drops scripts and handlers', async ({ page }) => {
+test('rich text keeps paragraphs, pictures and their sizes, and drops scripts and handlers', async ({ page }) => {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
@@ -63,13 +63,21 @@ test('rich text keeps paragraphs and pictures and drops scripts and handlers', a
   const chunk = (Array.isArray(out) ? out[0] : (out as Rolldown.RolldownOutput)).output[0] as { code: string };
   await page.setContent('<!doctype html><body></body>');
   await page.addScriptTag({ content: chunk.code });
-  const cleaned = await page.evaluate(() => {
-    const lib = (window as unknown as { richText: { sanitizeRichText(h: string): string } }).richText;
-    return lib.sanitizeRichText(
-      '<p style="position:fixed">一<b>二</b></p><script>window.hit = 1</script>' +
-        '<img src="https://pic.test/1.png" onerror="window.hit = 2" alt="图"><iframe src="https://evil.test"></iframe>' +
-        '<a href="javascript:window.hit = 3">点我</a><img src="javascript:window.hit = 4"><svg onload="window.hit = 5"></svg>',
-    );
+  const [cleaned, sized, editable] = await page.evaluate(() => {
+    const lib = (window as unknown as { richText: { sanitizeRichText(h: string): string; sanitizeEditable(h: string): string } }).richText;
+    return [
+      lib.sanitizeRichText(
+        '<p style="position:fixed">一<b>二</b></p><script>window.hit = 1</script>' +
+          '<img src="https://pic.test/1.png" onerror="window.hit = 2" alt="图"><iframe src="https://evil.test"></iframe>' +
+          '<a href="javascript:window.hit = 3">点我</a><img src="javascript:window.hit = 4"><svg onload="window.hit = 5"></svg>',
+      ),
+      // a picture resized in the editor, and a table's spans
+      lib.sanitizeRichText('<img src="/up/1.png" width="50%"><img src="/up/2.png" width="196" height="196"><table><tbody><tr><td colspan="2" rowspan="1">格</td></tr></tbody></table>'),
+      // stored HTML put back into the editor keeps the size too
+      lib.sanitizeEditable('<img src="/up/1.png" alt="图像" class="fullImg" width="50%">'),
+    ];
   });
   expect(cleaned).toBe('<p>一<b>二</b></p><img src="https://pic.test/1.png" alt="图">点我<img>');
+  expect(editable).toBe('<img src="/up/1.png" alt="图像" class="fullImg" width="50%">');
+  expect(sized).toBe('<img src="/up/1.png" width="50%"><img src="/up/2.png" width="196" height="196"><table><tbody><tr><td colspan="2" rowspan="1">格</td></tr></tbody></table>');
 });

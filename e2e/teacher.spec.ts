@@ -44,6 +44,10 @@ test('a teacher publishes an article that a reader opens and comments on', async
   await page.keyboard.type('一件白衬衫可以搭配阔腿裤，也可以塞进半身裙。');
   await pickPicture(page, () => page.getByRole('button', { name: '图片' }).tap(), 'body.png');
   await expect(body.locator('img.fullImg')).toBeVisible();
+  // A tapped picture shows its size and the picture tools; half the width is what gets published.
+  await body.locator('img.fullImg').tap();
+  await expect(page.getByText(/^\d+ x \d+$/)).toBeVisible();
+  await page.getByRole('toolbar', { name: '图片工具' }).getByRole('button', { name: '50%' }).tap();
   await page.screenshot({ path: testInfo.outputPath('teacher-publish-article.png') });
 
   await page.getByRole('button', { name: '发布' }).tap();
@@ -54,7 +58,7 @@ test('a teacher publishes an article that a reader opens and comments on', async
   expect(sent.title).toBe('春日衬衫的三种穿法');
   expect(sent.thumb).toMatch(/^\/resoruce\/app\/standin\//);
   expect(sent.content).toContain('<h1>衬衫穿搭要点</h1>');
-  expect(sent.content).toMatch(/<img src="[^"]+" alt="图像" class="fullImg">/);
+  expect(sent.content).toMatch(/<img src="[^"]+" alt="图像" class="fullImg" width="50%">/);
 
   await page.getByRole('tab', { name: '文章' }).filter({ visible: true }).tap();
   await expect(page.locator('.article-card__title-text').filter({ visible: true }).first()).toHaveText('春日衬衫的三种穿法');
@@ -67,6 +71,14 @@ test('a teacher publishes an article that a reader opens and comments on', async
   await expect(page.getByRole('heading', { name: '春日衬衫的三种穿法' })).toBeVisible();
   await expect(page.getByText('一件白衬衫可以搭配阔腿裤，也可以塞进半身裙。')).toBeVisible();
   await expect(page.getByText('发布人：苏老师')).toBeVisible();
+  // The reader sees the picture at the width it was published with.
+  const pictureShare = () =>
+    page.locator('.m-rich-text:visible').evaluate((el) => {
+      const style = getComputedStyle(el);
+      const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return Math.round((el.querySelector('img')!.getBoundingClientRect().width / inner) * 100);
+    });
+  await expect.poll(pictureShare).toBe(50);
   await page.getByRole('button', { name: '写留言' }).tap();
   await page.getByPlaceholder('留言').fill('学到了，明天就试试');
   await page.getByRole('button', { name: '提交' }).tap();

@@ -11,6 +11,9 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
 // Pictures from the web or the app's own origin only (no javascript:, data: or file addresses).
 const ALLOWED_URI_REGEXP = /^(?:https?:\/\/|\/)/i;
+// DOMPurify tests every attribute outside its own short list against that address pattern, which
+// would drop a resized picture's size ("50%", "196") and a table's spans; they are no addresses.
+const ADD_URI_SAFE_ATTR = ['width', 'height', 'colspan', 'rowspan'];
 
 export interface RichTextOptions {
   /** pictures are fetched only as they come near the screen (a long description's many pictures) */
@@ -25,7 +28,7 @@ const lazyPicture = (node: Element): void => {
 /** The markup reduced to the allow-list above, ready for v-html. */
 export function sanitizeRichText(html: string | null | undefined, options: RichTextOptions = {}): string {
   if (!html) return '';
-  const config = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP };
+  const config = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, ADD_URI_SAFE_ATTR };
   if (!options.lazyPictures) return DOMPurify.sanitize(html, config);
   DOMPurify.addHook('afterSanitizeAttributes', lazyPicture);
   try {
@@ -38,5 +41,5 @@ export function sanitizeRichText(html: string | null | undefined, options: RichT
 /** The same allow-list for HTML put back into an editor, which also keeps class names (its "fullImg" pictures). */
 export function sanitizeEditable(html: string | null | undefined): string {
   if (!html) return '';
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'], ALLOWED_URI_REGEXP });
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'], ALLOWED_URI_REGEXP, ADD_URI_SAFE_ATTR });
 }
