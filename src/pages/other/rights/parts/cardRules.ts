@@ -54,13 +54,6 @@ export function selectedPackage(kept: LevelPackage[], selection: number): LevelP
   return kept.find((p) => Number(p.id) === selection) ?? null;
 }
 
-/** Gifts in slides of two. */
-export function slidesOf<T>(gifts: T[]): T[][] {
-  const slides: T[][] = [];
-  for (let i = 0; i < gifts.length; i += 2) slides.push(gifts.slice(i, i + 2));
-  return slides;
-}
-
 /** Whether a signed-in user of this level may choose gifts and buy on this card. */
 export function mayBuy(kind: CardKind, signedIn: boolean, level: unknown): boolean {
   if (!signedIn) return false;
