@@ -15,15 +15,14 @@ export type ShareParams = Record<string, string | number>;
 // values go through routeWith, so a code or id holding "&", "=" or "#" cannot split the address.
 const routerPath = (base: string, router: string): string =>
   `${base}?router=${encodeURIComponent(router.replace(/^\/+/, '')).replace(/%2F/g, '/')}`;
-// a sharer who is not signed in (or has no code) leaves the key out
-const code = (invCode: string | null | undefined): string | undefined => invCode || undefined;
 
 /**
  * The path a share card (or a share hook) carries: the landing route with `router`, the
  * target's own keys, then `invCode` when a sharer is signed in.
  */
 export function sharePath(router: string, params: ShareParams = {}, invCode?: string | null): string {
-  return routeWith(routerPath(landingRoute, router), { ...params, invCode: code(invCode) });
+  // a sharer who is not signed in (or has no code) leaves the key out
+  return routeWith(routerPath(landingRoute, router), invCode ? { ...params, invCode } : params);
 }
 
 /**
@@ -31,7 +30,7 @@ export function sharePath(router: string, params: ShareParams = {}, invCode?: st
  * second (the landing page looks for the code there only), then the target's own keys.
  */
 export function shareQrUrl(router: string, params: ShareParams = {}, invCode?: string | null): string {
-  return routeWith(routerPath(shareWebUrl, router), { invCode: code(invCode), ...params });
+  return routeWith(routerPath(shareWebUrl, router), invCode ? { invCode, ...params } : params);
 }
 
 /** The page of the share web site that invites the reader; "/share" is every card's web fallback. */
