@@ -41,6 +41,11 @@ describe('jvSetup', () => {
     expect(calls.slice(2)).toEqual([['isInitSuccess'], ['checkVerifyEnable'], ['getToken', 5000], ['preLogin', 5000], look]);
   });
 
+  it('gives the SDK its colours as signed ARGB numbers', () => {
+    expect([iosLook.numberColor, iosLook.navColor, iosLook.navText.color]).toEqual([-1029284, -1, -16777216]);
+    expect([androidLook.setNumberColor, androidLook.setNavColor, androidLook.setNavTextColor]).toEqual([-1029284, -1, -16777216]);
+  });
+
   it('logs the answers without their content', () => {
     const { jv, answerInit } = client();
     const logs: unknown[] = [];

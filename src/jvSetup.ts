@@ -1,10 +1,12 @@
 import { jvDebugMode, jvIsProduction } from '@/config';
 import type { JvClient, JvResult } from '@/platform';
+import { brandColor } from '@/styles/theme';
 
 // Colours of the authorisation page are signed 32-bit ARGB numbers, as the SDK takes them.
 const BLACK = -16777216;
 const WHITE = -1;
-const BRAND = -1029284; // #F04B5C
+// an opaque colour of the theme ("#rrggbb") as such a number
+const BRAND = 0xff000000 | parseInt(brandColor.slice(1), 16);
 
 /** The look of the SDK's authorisation page on iOS. */
 export const iosLook = {

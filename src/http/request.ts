@@ -1,6 +1,7 @@
 import { apiBase, timeouts } from '@/config';
 import { getStorageSync, hideLoading, request } from '@/platform';
 import type { RequestReply } from '@/platform/types';
+import { numberOf, recordOf } from '@/utils/read';
 import { reporter } from './reporter';
 
 import type { ResponseEnvelope as Envelope } from '@/types/request';
@@ -21,11 +22,10 @@ const SYSTEM_ERROR = '系统错误，请联系客服';
 
 /** A JSON object with a numeric (or numeric-text) `code`, or null when the reply is not an envelope. */
 function readEnvelope(data: unknown): ResponseEnvelope | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const raw = (data as { code?: unknown }).code;
-  const code = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  if (!Number.isInteger(code)) return null;
-  return { ...(data as ResponseEnvelope), code };
+  const record = recordOf(data);
+  const code = numberOf(record?.code);
+  if (!record || code === null || !Number.isInteger(code)) return null;
+  return { ...(record as unknown as ResponseEnvelope), code };
 }
 
 const JSON_HEADERS = { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' };

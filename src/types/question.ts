@@ -25,20 +25,10 @@ export interface StyleTestCard {
 }
 
 /** The `data` of "Question/info": the questions of one style test. */
-export interface StyleTestReply {
-  questions: { title: string; answers: { id: number | string; content: string; image?: string }[] }[];
-}
+export type StyleTestReply = StyleTest;
 
 /** The `data` of "Question/result" and "Question/myQuestionInfo". */
-export interface StyleReportReply {
-  title?: string;
-  thumb?: string;
-  background?: string;
-  label?: string[];
-  result?: string;
-  desc?: string[];
-  commoditys?: { title: string; commodity: { id: number | string; thumb: string }[] }[];
-}
+export type StyleReportReply = TestReport;
 
 /** The `data` of "Question/getFaceInfo" and "Question/faceCheck" (read by the face screens only). */
 export type FaceReply = Record<string, unknown>;

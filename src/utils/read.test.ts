@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldOf, listOf, recordOf, recordsOf, textOf } from './read';
+import { fieldOf, listOf, numberOf, recordOf, recordsOf, textOf, textsOf } from './read';
 
 describe('fieldOf', () => {
   it.each([
@@ -27,5 +27,29 @@ describe('the edge readers', () => {
     expect(listOf(value)).toEqual(list);
     expect(recordsOf(value)).toEqual(records);
     expect(textOf(value)).toBe(text);
+  });
+});
+
+describe('numberOf and textsOf', () => {
+  it.each([
+    [12.5, 12.5],
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['', null],
+    ['  ', null],
+    ['12px', null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [true, null],
+  ])('reads %j as the number %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [['a', 7, '', null, { a: 1 }, Number.NaN, 'b'], ['a', '7', '', 'b']],
+    ['a', []],
+    [null, []],
+  ])('reads the texts of %j as %j', (value, expected) => {
+    expect(textsOf(value)).toEqual(expected);
   });
 });

@@ -55,5 +55,18 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** `value` as a number: a finite number as it is, a text that reads as one (the service sends some numbers so), else null. */
+export function numberOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+const isText = (v: unknown): boolean => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
+/** The texts of a list (numbers as their digits, other rows dropped); an empty list for anything that is no list. */
+export function textsOf(value: unknown): string[] {
+  return listOf(value).filter(isText).map(textOf);
+}
+
 /** The toast for a reply that holds nothing readable, the request layer's own words for a broken reply. */
 export const BROKEN_REPLY = '系统错误，请联系客服';

@@ -1,5 +1,6 @@
 // Reading the rich text of goods and articles: its words for the clipboard, its pictures for saving.
 import { navigateTo, setClipboardData, showToast } from '@/platform';
+import { routeWith } from '@/utils/route';
 
 const IMG_TAG = /<img[^>]*>/gi;
 const SRC_ATTR = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
@@ -47,5 +48,5 @@ export function openPictureSaver(html: string): void {
     return;
   }
   // Encoded: addresses carry "&", "?" and "#" that would break the query; the host decodes it.
-  void navigateTo({ url: `/pages/detail/detail_shareImages?images=${encodeURIComponent(JSON.stringify(images))}` });
+  void navigateTo({ url: routeWith('/pages/detail/detail_shareImages', { images: JSON.stringify(images) }) });
 }

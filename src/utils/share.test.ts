@@ -7,6 +7,8 @@ describe('share addresses', () => {
     [sharePath('pages/detail/detail', { id: 123 }, 'abc'), '/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=123&invCode=abc'],
     [sharePath('/pages/home/home', {}, undefined), '/pages/other/transfromPage/transfromPage?router=pages/home/home'],
     [sharePath('pages/detail/detail', { id: 1 }, 'a&b=c'), '/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=1&invCode=a%26b%3Dc'],
+    [sharePath('pages/sort/brandInfo/brandInfo', { invCode: 'abc', id: 3 }), '/pages/other/transfromPage/transfromPage?router=pages/sort/brandInfo/brandInfo&invCode=abc&id=3'],
+    [sharePath('pages/home/home', {}, ''), '/pages/other/transfromPage/transfromPage?router=pages/home/home'],
     [shareQrUrl('pages/detail/detail', { id: 123 }, 'abc'), `${shareWebUrl}?router=pages/detail/detail&invCode=abc&id=123`],
     [shareQrUrl('pages/detail/detail', { id: 123 }, null), `${shareWebUrl}?router=pages/detail/detail&id=123`],
     [inviteShareUrl('abc'), `${shareWebUrl}/share?invCode=abc`],

@@ -2,6 +2,8 @@
 import { hideLoading, requestPayment, showLoading, type PaymentOptions, type PayProvider } from '@/platform';
 import type { AppStore } from '@/store';
 import type { ResponseEnvelope } from '@/types/request';
+import { recordOf } from '@/utils/read';
+import { routeWith } from '@/utils/route';
 
 export type PayMethod = 1 | 2 | 3;
 
@@ -29,8 +31,7 @@ export interface PayHandOver {
 
 /** The payment result page, with `type`, `from` and `order` as the cashier received them. */
 export function resultUrl(h: PayHandOver): string {
-  const e = encodeURIComponent;
-  return `/pages/order/paySuccess?type=${e(h.type)}&from=${e(h.from)}&order=${e(h.order)}`;
+  return routeWith('/pages/order/paySuccess', { type: h.type, from: h.from, order: h.order });
 }
 
 /**
@@ -51,7 +52,7 @@ export function alipayOrderString(data: unknown): string | null {
 export function orderInfoOf(provider: PayProvider, data: unknown): PaymentOptions['orderInfo'] | null {
   if (provider === 'alipay') return alipayOrderString(data);
   if (typeof data === 'string' && data !== '') return data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+  return recordOf(data);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { GoodsListItem } from '@/types/goods';
 import type { UserInfo } from '@/store/modules/setting';
 import { navigateTo } from '@/platform';
 import { centsText, parseCents, sentAmount } from '@/utils/money';
+import { routeWith } from '@/utils/route';
 
 export type CardUser = Pick<UserInfo, 'level' | 'isPf'> | null | undefined;
 
@@ -37,7 +38,7 @@ export function refundBadge(item: GoodsListItem, user: CardUser): string | null 
 }
 
 export function detailUrl(id: GoodsListItem['id']): string {
-  return `/pages/detail/detail?id=${encodeURIComponent(String(id))}`;
+  return routeWith('/pages/detail/detail', { id });
 }
 
 // The card a product was last opened from: its picture is already loaded, so the detail screen

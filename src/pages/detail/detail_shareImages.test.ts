@@ -37,7 +37,7 @@ describe('detail_shareImages', () => {
     await s.tap('全选');
     expect(s.chosen()).toBe('3');
     expect(s.vm.indexData).toEqual([0, 1, 2]);
-    expect(s.tickColour()).toContain('#F04B5C');
+    expect(s.tickColour()?.toUpperCase()).toContain('#F04B5C');
     await s.tiles()[0].trigger('click');
     expect(s.vm.checkAll).toBe(false);
     expect(s.tickColour()).toContain('#666');

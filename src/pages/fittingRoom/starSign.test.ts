@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toStarSign } from '@/store/modules/question';
-import { flgText, flitterTime, monthDayValue, pairsOf, signOf, ymd } from './starSign';
+import { flgText, flitterTime, monthDayValue, signOf, ymd } from './starSign';
 
 // the ranges as the service writes them: both ends are days of the sign
 const RANGES: [string, string][] = [
@@ -65,13 +65,5 @@ describe('starSign: texts and slides', () => {
     expect(flitterTime('')).toBe('--年--月--日');
     expect(flitterTime(undefined)).toBe('--年--月--日');
     expect(flgText(4.2)).toBe('4.20');
-  });
-
-  it.each([
-    [6, [2, 2, 2]],
-    [5, [2, 2, 1]],
-    [0, []],
-  ])('cuts %i goods into slides of two', (n, sizes) => {
-    expect(pairsOf(Array.from({ length: n }, (_, i) => i)).map((p) => p.length)).toEqual(sizes);
   });
 });

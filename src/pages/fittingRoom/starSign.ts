@@ -53,11 +53,3 @@ export function flitterTime(date: string | null | undefined): string {
   const [y = '--', m = '--', d = '--'] = String(date).split('-');
   return `${y}年${m}月${d}日`;
 }
-
-/** A list cut into consecutive pairs; the last holds one when the count is odd. */
-export function pairsOf<T>(list: T[] | null | undefined): T[][] {
-  const all = Array.isArray(list) ? list : [];
-  const out: T[][] = [];
-  for (let i = 0; i < all.length; i += 2) out.push(all.slice(i, i + 2));
-  return out;
-}

@@ -1,6 +1,7 @@
 // The goods form's record: prices taken from the cheapest SKU, the "发布" checks and the body sent.
 import type { Decimal, ShopGoodsRecord, ShopSku, SpecMap } from '@/types/shopCenter';
 import { parseCents } from '@/utils/money';
+import { recordOf, textsOf } from '@/utils/read';
 import { defaultSpecMap } from './skuTable';
 
 export const MAX_BANNERS = 5;
@@ -53,9 +54,9 @@ export function goodsBody(f: ShopGoodsForm, edit: boolean): Record<string, unkno
 
 /** A goods record from the service read into the form; missing parts take the new goods' values. */
 export function readGoods(data: unknown): ShopGoodsForm {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data) ?? {};
   const f = emptyGoodsForm();
-  const space = d.space && typeof d.space === 'object' && !Array.isArray(d.space) ? (d.space as SpecMap) : defaultSpecMap();
+  const space = (recordOf(d.space) as SpecMap | null) ?? defaultSpecMap();
   return {
     ...d,
     ...f,
@@ -65,7 +66,7 @@ export function readGoods(data: unknown): ShopGoodsForm {
     saleprice: typeof d.saleprice === 'number' || typeof d.saleprice === 'string' ? d.saleprice : '',
     dprice: typeof d.dprice === 'number' || typeof d.dprice === 'string' ? d.dprice : '',
     content: typeof d.content === 'string' ? d.content : '',
-    images: Array.isArray(d.images) ? d.images.filter((x): x is string => typeof x === 'string') : [],
+    images: textsOf(d.images),
     status: Number(d.status) === 0 ? 0 : 1,
     space,
     sku: Array.isArray(d.sku) ? (d.sku as ShopSku[]) : [],

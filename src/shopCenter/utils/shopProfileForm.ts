@@ -1,5 +1,6 @@
 // The shop profile form: its twelve fields, the load and the "发布" checks.
 import type { ShopProfileRecord } from '@/types/shopCenter';
+import { recordOf, textsOf } from '@/utils/read';
 
 /** The form edits the profile record whole. */
 export type ShopProfileForm = ShopProfileRecord;
@@ -13,11 +14,11 @@ export function emptyProfile(): ShopProfileForm {
 
 /** Every field takes the reply's value, empty ones included. */
 export function readProfile(data: unknown): ShopProfileForm {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const d = recordOf(data) ?? {};
   const f = emptyProfile();
   for (const k of FIELDS) {
     const v = d[k];
-    if (k === 'images') f.images = Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+    if (k === 'images') f.images = textsOf(v);
     else if (k === 'lat' || k === 'lng') f[k] = typeof v === 'number' || typeof v === 'string' ? v : '';
     else f[k] = typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
   }

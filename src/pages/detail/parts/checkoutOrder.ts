@@ -2,13 +2,14 @@
 import type { AddOrderBody } from '@/types/order';
 import type { AddressData } from '@/store/modules/setting';
 import type { OrderInfo } from '@/types/order';
+import { recordsOf } from '@/utils/read';
 
 /**
  * The address to use after a fresh address list: the default one (the last of several); otherwise
  * the one used so far, but only while it is still in the list, so a deleted address is never sent.
  */
 export function pickAddress(list: AddressData[] | undefined, current: AddressData | null): AddressData | null {
-  const all = Array.isArray(list) ? list : [];
+  const all = recordsOf<AddressData>(list);
   const defaults = all.filter((a) => Number(a.default) === 1);
   if (defaults.length > 0) return defaults[defaults.length - 1];
   return current ? (all.find((a) => String(a.aid) === String(current.aid)) ?? null) : null;

@@ -1,9 +1,11 @@
+import { textsOf } from '@/utils/read';
+
 /** The picture list of the share-images query; bad or absent JSON counts as no pictures. */
 export function parseImages(raw: unknown): string[] {
   if (typeof raw !== 'string' || raw === '') return [];
   try {
     const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : [];
+    return textsOf(list);
   } catch {
     return [];
   }

@@ -1,5 +1,6 @@
 // Reading the analysis as it comes and drawing its face region with a sample of its points.
 import { resourceBase } from '@/config';
+import { numberOf, recordOf, textsOf } from '@/utils/read';
 import { LANDMARK_GROUPS, type FaceAnalysis, type FacePoint, type FaceRectangle, type LandmarkGroup } from '@/types/face';
 
 /** Every how-many-th point of a group is marked, counting from 0. */
@@ -17,31 +18,23 @@ export const GROUP_STEP: Record<LandmarkGroup, number> = {
 export const MARK_RADIUS = 2;
 export const MARK_COLOUR = 'lightgreen';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-// The service sends numbers, sometimes as text; anything else is not a number.
-function num(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string' || typeof t === 'number').map(String) : []);
-
 function rectangle(v: unknown): FaceRectangle | null {
-  if (!isRecord(v)) return null;
-  const [left, top, width, height] = [v.left, v.top, v.width, v.height].map(num);
+  const r = recordOf(v);
+  if (!r) return null;
+  const [left, top, width, height] = [r.left, r.top, r.width, r.height].map(numberOf);
   if (left === null || top === null || width === null || height === null || width <= 0 || height <= 0) return null;
   return { left, top, width, height };
 }
 
 // A group may come as a list or as a record of numbered points; its order is kept either way.
 function points(v: unknown): FacePoint[] | undefined {
-  const list = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : null;
+  const record = recordOf(v);
+  const list = Array.isArray(v) ? v : record ? Object.values(record) : null;
   if (!list) return undefined;
   const out: FacePoint[] = [];
   for (const p of list) {
-    const x = isRecord(p) ? num(p.x) : null;
-    const y = isRecord(p) ? num(p.y) : null;
+    const x = numberOf(recordOf(p)?.x);
+    const y = numberOf(recordOf(p)?.y);
     // a broken point keeps its place in the count so the marked ones stay the same
     out.push(x === null || y === null ? { x: NaN, y: NaN } : { x, y });
   }
@@ -57,19 +50,20 @@ export function drawablePhoto(src: string): boolean {
 
 /** The analysis of a reply's `data`, or null when it holds none. */
 export function readFaceAnalysis(data: unknown): FaceAnalysis | null {
-  if (!isRecord(data)) return null;
-  const face = isRecord(data.face) ? data.face : {};
-  const dense = isRecord(face.denselandmark) ? face.denselandmark : {};
+  const record = recordOf(data);
+  if (!record) return null;
+  const face = recordOf(record.face) ?? {};
+  const dense = recordOf(face.denselandmark) ?? {};
   const denselandmark: FaceAnalysis['face']['denselandmark'] = {};
   for (const g of LANDMARK_GROUPS) {
     const p = points(dense[g]);
     if (p) denselandmark[g] = p;
   }
-  const skin = isRecord(data.skin) ? data.skin : {};
+  const skin = recordOf(record.skin) ?? {};
   return {
-    oldimg: typeof data.oldimg === 'string' ? data.oldimg : '',
-    face: { face_rectangle: rectangle(face.face_rectangle), denselandmark, result: texts(face.result) },
-    skin: { result: texts(skin.result) },
+    oldimg: typeof record.oldimg === 'string' ? record.oldimg : '',
+    face: { face_rectangle: rectangle(face.face_rectangle), denselandmark, result: textsOf(face.result) },
+    skin: { result: textsOf(skin.result) },
   };
 }
 

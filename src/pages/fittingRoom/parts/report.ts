@@ -1,5 +1,6 @@
 // Reading a report handed over in a query and cutting its text for the page and the poster.
 import type { TestReport } from '@/types/question';
+import { listOf, recordOf, textOf } from '@/utils/read';
 
 const MARK = '#key#';
 
@@ -11,7 +12,7 @@ export function parseReport(text: string | undefined): TestReport | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as TestReport) : null;
+    return recordOf(value) as TestReport | null;
   } catch {
     return null;
   }
@@ -22,7 +23,8 @@ export function resultPieces(result: string | undefined): string[] {
   return typeof result === 'string' && result !== '' ? result.split(MARK) : [];
 }
 
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
+// every entry keeps its place, so the n-th key word still follows the n-th piece
+const list = (v: unknown): string[] => listOf(v).map(textOf);
 
 /** The report's tags and key words as lists, whatever the service sent. */
 export const labelsOf = (report: TestReport | null): string[] => list(report?.label);

@@ -3,6 +3,7 @@
 import { linkHosts } from '@/config';
 import { routes } from '@/pages';
 import { webAddressKind, type PageQuery } from '@/platform';
+import { routeWith } from '@/utils/route';
 import { keptInvitationCode } from '@/utils/share';
 
 export const HOME = '/pages/home/home';
@@ -25,9 +26,6 @@ function decoded(s: string): string | null {
     return null;
   }
 }
-
-// The host decodes the target's query once more, so every value goes back in encoded.
-const pair = (key: string, value: string): string => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 
 /** Whether an address a link hands to the web view is a page of the app or of a host of our own. */
 function webPageAllowed(value: string): boolean {
@@ -57,8 +55,9 @@ function target(router: string | null, query: [string, string][]): string {
     const ownPairs = own.split('&').filter(Boolean).map((p) => split(p).map((x) => decoded(x) ?? x) as [string, string]);
     if (![...ownPairs, ...query].every(([k, v]) => (k !== 'url' && k !== 'link') || webPageAllowed(v))) return HOME;
   }
-  const qs = [own, ...query.map(([k, v]) => pair(k, v))].filter((p) => p !== '').join('&');
-  return qs ? `${path}?${qs}` : path;
+  // The host decodes the target's query once more, so every value goes back in encoded, pair by
+  // pair in the order received (a scanned address may name a key twice).
+  return query.reduce((url, [k, v]) => routeWith(url, { [k]: v }), own ? `${path}?${own}` : path);
 }
 
 /** Splits "key=value" at its first "="; a pair without "=" has an empty value. */

@@ -2,6 +2,7 @@
 import { outsidePages } from '@/config';
 import { webAddressKind, type PageQuery } from '@/platform';
 import type { UserInfo } from '@/store/modules/setting';
+import { routeWith } from '@/utils/route';
 import { inviteShareUrl } from '@/utils/share';
 
 export interface WebviewChoice {
@@ -16,7 +17,7 @@ type Pick = (query: PageQuery, user: UserInfo | null) => WebviewChoice;
 /** The known page types; any other type (or none) shows the query's `url`. */
 export const webviewType: Record<string, Pick> = {
   shiyi: () => ({ src: '/hybrid/html/shiyi/sex.html', title: '试衣间' }),
-  kefu: () => ({ src: `${outsidePages.kefu}?_=t&accountid=${encodeURIComponent(outsidePages.kefuAccountId)}`, title: '客服' }),
+  kefu: () => ({ src: routeWith(outsidePages.kefu, { _: 't', accountid: outsidePages.kefuAccountId }), title: '客服' }),
   shizhuang: () => ({ src: outsidePages.shizhuang, title: '试妆' }),
   link: (q) => ({ src: q.link ?? '', title: '跳转' }),
   app: (_q, user) => ({ src: user ? inviteShareUrl(String(user.invitationCode ?? '')) : '' }),

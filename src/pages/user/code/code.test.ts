@@ -92,6 +92,15 @@ describe('code', () => {
     await flushPromises();
     expect(s.platform.canvas.saves).toHaveLength(1);
     expect(s.platform.feedback.toastTitles.at(-1)).toBe('保存成功');
+
+    // A held touch saves once, also when the browser's long-press event follows it.
+    vi.useFakeTimers();
+    await s.wrapper.find('#postCanvas').trigger('touchstart');
+    vi.advanceTimersByTime(600);
+    await s.wrapper.find('#postCanvas').trigger('contextmenu');
+    vi.useRealTimers();
+    await flushPromises();
+    expect(s.platform.canvas.saves).toHaveLength(2);
   });
 
   it.each([

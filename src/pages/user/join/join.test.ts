@@ -10,7 +10,7 @@ describe('join', () => {
     const next = s.wrapper.findAll('button').find((b) => b.text() === '下一步')!;
     await next.trigger('click');
     expect(s.platform.feedback.toastTitles.at(-1)).toBe('请选择城市');
-    (s.vm as any).FunEvent_city({ province: { label: '浙江省', value: '330000' }, city: { label: '杭州市', value: '330100' } });
+    (s.vm as any).FunEvent_city('浙江省-杭州市-西湖区');
     await s.wrapper.get('input[type="radio"][value="1"]').setValue(true);
     await next.trigger('click');
     expect(s.platform.feedback.toastTitles.at(-1)).toBe('请选择同意条款');

@@ -1,6 +1,6 @@
 // How the me tab dresses a membership level (0 none, 1–7 as the service grants them).
-import dayjs from 'dayjs';
 import { resourceBase } from '@/config';
+import { unixDate } from '@/utils/date';
 
 export type CardStyle = 'vip' | 'alliance';
 
@@ -23,9 +23,7 @@ export const rightsUrl = (level: number): string =>
 
 /** End of membership as a local YYYY-MM-DD date, or "永久" when it has none. */
 export function validityText(effect: unknown): string {
-  const seconds = Number(effect);
-  if (!Number.isFinite(seconds) || seconds === 0) return '永久';
-  return dayjs.unix(seconds).format('YYYY-MM-DD');
+  return unixDate(effect) || '永久';
 }
 
 /** 95 (percent paid) reads as 9.5折; none or 0 reads as 0. */

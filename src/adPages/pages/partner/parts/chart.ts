@@ -1,6 +1,6 @@
 // Bar charts as plain elements: one bar per label in the reply's order, scaled to the largest value.
 import type { PartnerChart } from '@/types/partner';
-import { recordOf } from '@/utils/read';
+import { numberOf as readNumber, recordOf } from '@/utils/read';
 
 export const CHART_HEIGHT = 240;
 
@@ -12,10 +12,7 @@ export interface Bar {
   height: number;
 }
 
-const numberOf = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const numberOf = (v: unknown): number => readNumber(v) ?? 0;
 
 /** The bars of a chart reply; all 0 high when the largest value is 0 (or less). */
 export function barsOf(chart: unknown): Bar[] {

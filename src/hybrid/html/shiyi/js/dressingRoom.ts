@@ -1,5 +1,6 @@
 // The dressing room's screen parts: categories, products, models, sizes, cart, QR popup, photo
 // screen and zoom page, around the drawing area.
+import { routeWith } from '../../../../utils/route';
 import { bodyFromFace, CATEGORIES, findGarment, MODELS, sizeForHeight, type Garment, type Model } from './catalogue';
 import type { ContainerBridge } from './bridges/container';
 import { LookHistory, type Look } from './look';
@@ -21,11 +22,11 @@ export interface DressingRoomDeps {
 }
 
 /** The garment's address below the share web address, shown as its QR code and used as the fallback. */
-export const garmentAddress = (shareWeb: string, g: Garment): string => `${shareWeb.replace(/\/$/, '')}/detail?id=${encodeURIComponent(String(g.productid))}`;
+export const garmentAddress = (shareWeb: string, g: Garment): string => routeWith(`${shareWeb.replace(/\/$/, '')}/detail`, { id: g.productid });
 
 /** The hand-back page's address for a garment. */
 export const handBackAddress = (shareWeb: string, g: Garment): string =>
-  `buy.html?productid=${encodeURIComponent(String(g.productid))}&url=${encodeURIComponent(garmentAddress(shareWeb, g))}`;
+  routeWith('buy.html', { productid: g.productid, url: garmentAddress(shareWeb, g) });
 
 export class DressingRoom {
   private stage: DressingStage;

@@ -1,4 +1,6 @@
 // What the hand-back page does with its query: show the product in the app, or open the fallback.
+// the app's route builder has no imports of its own, so it brings no app code into these pages
+import { routeWith } from '../../../../utils/route';
 import { folderPagePath } from '../folder';
 
 export interface HandBackQuery {
@@ -7,7 +9,7 @@ export interface HandBackQuery {
 }
 
 /** The app's product detail route for a product id. */
-export const detailRoute = (productid: string): string => `/pages/detail/detail?id=${encodeURIComponent(productid)}`;
+export const detailRoute = (productid: string): string => routeWith('/pages/detail/detail', { id: productid });
 
 /** Reads the query: `productid` in any letter case ("null" or empty counts as absent) and `url`, both decoded. */
 export function readHandBackQuery(search: string): HandBackQuery {

@@ -1,6 +1,9 @@
 // Rules of the two membership cards: which packages each offers, who may buy, what the face shows
 // and where a purchase leads.
+import { unixDate } from '@/utils/date';
 import { parseCents } from '@/utils/money';
+import { recordsOf } from '@/utils/read';
+import { routeWith } from '@/utils/route';
 import { sharePath } from '@/utils/share';
 
 export type CardKind = 'vip' | 'lm';
@@ -36,8 +39,7 @@ export const CARD_RULES: Record<CardKind, CardRules> = {
 
 /** The card's packages, in the order of the reply. */
 export function keptPackages(kind: CardKind, list: unknown): LevelPackage[] {
-  const all = Array.isArray(list) ? (list as LevelPackage[]) : [];
-  return all.filter((p) => p && CARD_RULES[kind].keeps.includes(Number(p.id)));
+  return recordsOf<LevelPackage>(list).filter((p) => CARD_RULES[kind].keeps.includes(Number(p.id)));
 }
 
 /** The package selected when the list arrives: package 6 on the VIP card, the first one on the alliance card. */
@@ -52,13 +54,6 @@ export function selectedPackage(kept: LevelPackage[], selection: number): LevelP
   return kept.find((p) => Number(p.id) === selection) ?? null;
 }
 
-/** Gifts in slides of two. */
-export function slidesOf<T>(gifts: T[]): T[][] {
-  const slides: T[][] = [];
-  for (let i = 0; i < gifts.length; i += 2) slides.push(gifts.slice(i, i + 2));
-  return slides;
-}
-
 /** Whether a signed-in user of this level may choose gifts and buy on this card. */
 export function mayBuy(kind: CardKind, signedIn: boolean, level: unknown): boolean {
   if (!signedIn) return false;
@@ -66,14 +61,9 @@ export function mayBuy(kind: CardKind, signedIn: boolean, level: unknown): boole
   return kind === 'vip' ? lv <= 2 : lv !== 5 && lv !== 7;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** End of membership as a local date YYYY-MM-DD; "终身" when it has no end. */
 export function timeFilter(effect: unknown): string {
-  const seconds = Number(effect);
-  if (!seconds) return '终身';
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return unixDate(effect) || '终身';
 }
 
 /** 95 → "9.5", 90 → "9.0". */
@@ -111,19 +101,14 @@ export function lmGrids(selection: number): [Privilege[], Privilege[]] {
 
 export const VIP_PRIVILEGES: Privilege[] = [p(1, '会员折扣'), p(2, '邀请奖励'), p(3, '形象定制'), p(4, '美学培训')];
 
-const query = (pairs: Record<string, string | number>) =>
-  Object.entries(pairs)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&');
-
 /** The gift order page for one chosen gift. */
 export function giftOrderUrl(level: number, totalMoney: string, gift: GiftGoods): string {
-  return `/pages/other/rights/createOrder?${query({ level, totalMoney, goodsData: JSON.stringify([gift]) })}`;
+  return routeWith('/pages/other/rights/createOrder', { level, totalMoney, goodsData: JSON.stringify([gift]) });
 }
 
 /** The cashier for a membership order. */
 export function cashierUrl(order: string, totalMoney: string, from: 'rights' | 'vip'): string {
-  return `/pages/order/pay?${query({ order, totalMoney, from })}`;
+  return routeWith('/pages/order/pay', { order, totalMoney, from });
 }
 
 /** The share card of a membership page: the landing route for a signed-in sharer, the title alone otherwise. */

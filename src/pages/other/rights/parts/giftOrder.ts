@@ -1,4 +1,5 @@
 // The gift order: parsing the gifts handed over, the spec selection of one gift and the order body.
+import { recordsOf } from '@/utils/read';
 import type { GiftGoods } from './cardRules';
 
 /** A gift on the order page, with its chosen SKU once confirmed. */
@@ -27,7 +28,7 @@ export function parseGifts(text: unknown): OrderGift[] {
   if (typeof text !== 'string' || text === '') return [];
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter((g): g is OrderGift => Boolean(g) && typeof g === 'object') : [];
+    return recordsOf<OrderGift>(list);
   } catch {
     return [];
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import add from './add.vue';
-import regionPicker from './parts/regionPicker.vue';
+import areaPicker from '@/components/areaPicker/areaPicker.vue';
 import { mountScreen, type MountedScreen } from '@/test-utils/mountScreen';
 
 const ENTRY = { aid: 7, name: '林小雨', mobile: '13800138000', province: '浙江省', city: '杭州市', address: '文三路 478 号 A&B=2 室', default: 0 };
@@ -19,7 +19,7 @@ const value = (s: MountedScreen, placeholder: string) => (input(s, placeholder).
 async function fill(s: MountedScreen, f: { name?: string; mobile?: string; region?: string; address?: string }) {
   if (f.name !== undefined) await input(s, '收货人姓名').setValue(f.name);
   if (f.mobile !== undefined) await input(s, '收货人手机号码').setValue(f.mobile);
-  if (f.region !== undefined) s.wrapper.findComponent(regionPicker).vm.$emit('confirm', f.region);
+  if (f.region !== undefined) s.wrapper.findComponent(areaPicker).vm.$emit('confirm', f.region);
   if (f.address !== undefined) await input(s, '楼号、门牌').setValue(f.address);
   await flushPromises();
 }

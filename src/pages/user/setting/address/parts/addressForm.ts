@@ -1,5 +1,6 @@
 // The address editor's form: a blank one, one filled from an entry, its checks and the body it sends.
 import type { AddressBody, AddressData } from '@/store/modules/setting';
+import { recordOf, textOf } from '@/utils/read';
 
 export interface AddressForm {
   name: string;
@@ -19,8 +20,6 @@ export function blankForm(): AddressForm {
   return { name: '', mobile: '', addressName: '', address: '', default: 1 };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A blank form filled with every field of the entry; null when `data` is no address record. */
 export function formOf(data: string | undefined): AddressForm | null {
   let entry: unknown;
@@ -29,11 +28,11 @@ export function formOf(data: string | undefined): AddressForm | null {
   } catch {
     return null;
   }
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const e = entry as Partial<AddressData> & Record<string, unknown>;
-  const form: AddressForm = { ...blankForm(), ...e, name: text(e.name), mobile: text(e.mobile), address: text(e.address) };
+  const e = recordOf(entry) as (Partial<AddressData> & Record<string, unknown>) | null;
+  if (!e) return null;
+  const form: AddressForm = { ...blankForm(), ...e, name: textOf(e.name), mobile: textOf(e.mobile), address: textOf(e.address) };
   form.default = Number(e.default) === 1 ? 1 : 0;
-  form.addressName = `${text(e.province)}-${text(e.city)}`;
+  form.addressName = `${textOf(e.province)}-${textOf(e.city)}`;
   return form;
 }
 

@@ -1,4 +1,5 @@
 // The one bank card that cash-outs are paid to, as "Usercenter/bankInfo" sends it.
+import { recordOf, textOf } from '@/utils/read';
 
 export interface BankCard {
   /** account holder */
@@ -22,10 +23,10 @@ export const blankCard = (): BankCard => ({ name: '', number: '', bankName: '', 
 
 /** The card of a reply, or null when none is bound (empty data or an empty record). */
 export function cardOf(data: unknown): BankCard | null {
-  if (!data || typeof data !== 'object') return null;
-  const d = data as Record<string, unknown>;
+  const d = recordOf(data);
+  if (!d) return null;
   const card = blankCard();
-  for (const { key } of BANK_FIELDS) card[key] = d[key] == null ? '' : String(d[key]);
+  for (const { key } of BANK_FIELDS) card[key] = textOf(d[key]);
   return BANK_FIELDS.some(({ key }) => card[key] !== '') ? card : null;
 }
 

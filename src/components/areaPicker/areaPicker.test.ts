@@ -22,7 +22,9 @@ describe('areaPicker', () => {
   it('hands the picked names joined by "-" and closes', () => {
     const w = mount(areaPicker, { props: { show: true } });
     (w.vm as any).BtnEvent_confirm({ selectedOptions: [{ text: '广东省' }, { text: '深圳市' }, { text: '南山区' }] });
-    expect(w.emitted('confirm')).toEqual([['广东省-深圳市-南山区']]);
-    expect(w.emitted('update:show')).toEqual([[false]]);
+    // a city without districts still gives three parts, so its city stays second
+    (w.vm as any).BtnEvent_confirm({ selectedOptions: [{ text: '台湾省' }, { text: '台北市' }, undefined] });
+    expect(w.emitted('confirm')).toEqual([['广东省-深圳市-南山区'], ['台湾省-台北市-']]);
+    expect(w.emitted('update:show')).toEqual([[false], [false]]);
   });
 });
