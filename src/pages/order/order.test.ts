@@ -94,11 +94,11 @@ describe('order: list and paging', () => {
     expect(empty.wrapper.text()).not.toContain('没有更多了');
   });
 
-  it('recovers from a refused first page: the empty state shows, and the next reach of the bottom loads it', async () => {
+  it('recovers from a refused first page: no empty state claims there are no orders, and the next reach of the bottom loads it', async () => {
     const s = await mountScreen(order, { query: { type: '1' }, before: (p) => listReplies(p, { [-9]: ['fail'] }) });
     expect(s.platform.feedback.toastTitles).toEqual(['服务器繁忙，请稍后再试']);
     expect(s.platform.feedback.loadingShown).toBe(false);
-    expect(s.wrapper.text()).toContain('您还没有订单哦～');
+    expect(s.wrapper.text()).not.toContain('您还没有订单哦～');
     await s.reachBottom();
     expect(sent(s.platform).map((b) => b.page)).toEqual([1, 1]);
     expect(ids(s)).toEqual([100]);
