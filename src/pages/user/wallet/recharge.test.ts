@@ -99,6 +99,16 @@ describe('recharge: cash-out mode', () => {
     await s.tap('确定');
     expect(s.platform.network.requestsTo('Credit/applyCash')[0].data).toEqual({ money: 20.5, payType: 2, password: '123456', account: 'lin@example.com', token: 'tk' });
   });
+
+  it('leaves an account of spaces to the service: only an empty one is refused on the page', async () => {
+    const s = await open(CASH, { cashPassword: '1', bank: 0 });
+    await s.wrapper.get('[aria-label="支付宝"]').trigger('click');
+    await s.type('金额', '10');
+    await s.type('支付宝账号', '  ');
+    await s.tap('提现');
+    expect(s.platform.feedback.toastTitles).toEqual([]);
+    expect(s.platform.feedback.modals.at(-1)).toMatchObject({ title: '提示', content: '是否提现¥10.00' });
+  });
 });
 
 describe('recharge: recharge mode', () => {
