@@ -25,14 +25,15 @@ test('a refused style-test report leaves "提交" working, and the second tap ma
   expect(await callsTo(request, 'Question/result')).toHaveLength(2);
 });
 
-test('the order list after a refused first page shows its empty state, and the next load lists the orders', async ({ page, request }) => {
+test('the order list after a refused first page claims no empty list, and the next load lists the orders', async ({ page, request }) => {
   const order = { id: 7, ordersn: 'PV0007', status: 0, commoditys: [], num: 1, realpay: '169.00', return: 0, expressCode: '', invoic: 0, comment: 0 };
   // the seeded shopper has no orders yet, so the answer after the refusal is scripted too
   await scriptReply(request, { path: 'Order/orderList', code: 500 });
   await scriptReply(request, { path: 'Order/orderList', code: 200, data: { data: [order], waitpay: 1, waitsend: 0, waitfinish: 0, waitcomment: 0, waitReturn: 0 } });
   await page.goto('/#/pages/order/order?type=1');
   await expect(page.getByText('服务器繁忙，请稍后再试')).toBeVisible();
-  await expect(page.getByText('您还没有订单哦～')).toBeVisible();
+  // a list that failed to come is not a list without orders
+  await expect(page.getByText('您还没有订单哦～')).toHaveCount(0);
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('road-orders-refused.png') });
   // the tab tapped again asks for its first page anew
