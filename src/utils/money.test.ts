@@ -50,10 +50,20 @@ describe('money', () => {
     ['199.49', '199', '199'],
     ['99.99', '100', '99'],
     ['129.00', '129', '129'],
+    // from the amount's own digits, not from its cents (99.995 is 100.00 in cents)
+    ['99.995', '100', '99'],
+    ['99.999', '100', '99'],
+    ['199.495', '199', '199'],
+    [87.99999999, '88', '87'],
+    [199.9, '200', '199'],
+    ['-1.5', '-1', '-2'],
+    ['-1.51', '-2', '-2'],
     [0, '0', '0'],
     ['', '', ''],
+    ['x', '', ''],
+    [null, '', ''],
   ])('writes %j in whole yuan as %j rounded half up and %j rounded down', (value, rounded, floored) => {
-    expect(yuanRounded(parseCents(value))).toBe(rounded);
-    expect(yuanFloored(parseCents(value))).toBe(floored);
+    expect(yuanRounded(value)).toBe(rounded);
+    expect(yuanFloored(value)).toBe(floored);
   });
 });

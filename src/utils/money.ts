@@ -4,23 +4,30 @@
 
 const AMOUNT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** Whole cents of a decimal amount (text or number), rounded half up on the third place; NaN when it is not an amount. */
-export function parseCents(value: unknown): number {
+/** The sign, whole digits and fraction digits of a decimal amount (text or number); null when it is not an amount. */
+function decimalOf(value: unknown): { negative: boolean; whole: string; frac: string } | null {
   let text: string;
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return NaN;
+    if (!Number.isFinite(value)) return null;
     // String() gives the number as written ("1.005"); only very small or large ones need toFixed.
     text = /e/i.test(String(value)) ? value.toFixed(3) : String(value);
   } else if (typeof value === 'string') {
     text = value.trim();
   } else {
-    return NaN;
+    return null;
   }
   const m = AMOUNT.exec(text);
-  if (!m || (m[2] === '' && !m[3])) return NaN;
-  const frac = (m[3] ?? '').padEnd(3, '0');
-  const cents = Number(m[2] || '0') * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
-  return m[1] === '-' && cents !== 0 ? -cents : cents;
+  if (!m || (m[2] === '' && !m[3])) return null;
+  return { negative: m[1] === '-', whole: m[2] || '0', frac: m[3] ?? '' };
+}
+
+/** Whole cents of a decimal amount (text or number), rounded half up on the third place; NaN when it is not an amount. */
+export function parseCents(value: unknown): number {
+  const d = decimalOf(value);
+  if (!d) return NaN;
+  const frac = d.frac.padEnd(3, '0');
+  const cents = Number(d.whole) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
+  return d.negative && cents !== 0 ? -cents : cents;
 }
 
 /** Sum of whole cents; an entry that is not an amount (NaN) counts as none. */
@@ -45,14 +52,27 @@ export function formatPrice(cents: number): string {
   return text.startsWith('-') ? `-¥${text.slice(1)}` : `¥${text}`;
 }
 
-/** Whole yuan rounded half up ("199.5" shows as "200"); "" when not an amount. */
-export function yuanRounded(cents: number): string {
-  return Number.isFinite(cents) ? String(Math.floor((Math.round(cents) + 50) / 100)) : '';
+// Whole yuan are read from the amount's own digits, not from its cents: 99.995 rounded to cents
+// first would be 100.00, and rounded down it is 99.
+
+/** Whole yuan of an amount rounded half up ("199.5" shows as "200"); "" when not an amount. */
+export function yuanRounded(value: unknown): string {
+  const d = decimalOf(value);
+  if (!d) return '';
+  const whole = Number(d.whole);
+  // half up: 0.5 and more goes up; below zero that is towards zero, so only a fraction past .5 goes further down
+  const up = d.negative ? /^(5\d*[1-9]|[6-9])/.test(d.frac) : Number(d.frac[0] ?? '0') >= 5;
+  const n = d.negative ? -(whole + (up ? 1 : 0)) : whole + (up ? 1 : 0);
+  return String(n);
 }
 
-/** Whole yuan rounded down ("99.99" shows as "99"); "" when not an amount. */
-export function yuanFloored(cents: number): string {
-  return Number.isFinite(cents) ? String(Math.floor(Math.round(cents) / 100)) : '';
+/** Whole yuan of an amount rounded down ("99.99" shows as "99"); "" when not an amount. */
+export function yuanFloored(value: unknown): string {
+  const d = decimalOf(value);
+  if (!d) return '';
+  const whole = Number(d.whole);
+  const n = d.negative ? -(whole + (/[1-9]/.test(d.frac) ? 1 : 0)) : whole;
+  return String(n);
 }
 
 /** An amount shown as the service sent it ("99", "59.00"); "" for anything that is not a text or a number. */

@@ -11,7 +11,7 @@ const THEME = {
   type: 0, title: '联盟专享', background: '/bg.png',
   subitem: [
     { id: 101, title: '女装,低至5折', commoditys: [tile(1, '199.9', 99.99), tile(2, 50, '')] },
-    { id: 102, title: '男装', commoditys: [tile(3, 10, 8)] },
+    { id: 102, title: '男装', commoditys: [tile(3, '10.999', '8.995')] },
     { id: 103, title: 'A,B,C,D', commoditys: [] },
   ],
 };
@@ -66,6 +66,9 @@ describe('pages/other/activity/index2', () => {
     const pill = s.blocks()[0].find('.act-item__pill');
     expect(pill.find('s').text()).toBe('¥199');
     expect(pill.find('.act-item__level').text()).toBe('99元');
+    // down from the price's own digits, not from its cents
+    const third = s.blocks()[1].find('.act-item__pill');
+    expect([third.find('s').text(), third.find('.act-item__level').text()]).toEqual(['¥10', '8元']);
     expect(s.blocks().map((b) => b.find('.act-item__picture').attributes('src')!.split('/').pop())).toEqual(['act_0.png', 'act_1.png', 'act_2.png']);
     const colours = s.blocks().map((b) => b.classes().find((c) => c.startsWith('act-item--')));
     expect(colours[0]).toBe(colours[2]);

@@ -25,6 +25,9 @@ describe('wholesale cards', () => {
       props: { itemData: { id: 9, thumb: '', title: '围巾', pfprice: '22.50', pfdiscount: 45, dprice: 199.5, wholesaleRefundDay: 15 } },
     });
     expect(card.text().replace(/\s+/g, '')).toBe('15天/100%新品围巾¥22.504.5折¥200');
+    // half up from the price's own digits: 199.495 is 199.50 in cents, but 199 in whole yuan
+    await card.setProps({ itemData: { id: 9, thumb: '', title: '围巾', pfprice: '22.50', pfdiscount: 45, dprice: '199.495', wholesaleRefundDay: 15 } });
+    expect(card.find('s').text()).toBe('¥199');
     await card.trigger('click');
     expect(p.host.calls).toEqual([{ kind: 'navigateTo', url: '/pages/wholesale/detail?id=9' }]);
   });

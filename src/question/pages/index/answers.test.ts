@@ -41,6 +41,7 @@ describe('questionnaire answers', () => {
   it.each([
     [{ condition: '100.00', discount: '10.00' }, '满100减10优惠券'],
     [{ condition: 99.9 }, '满99减0优惠券'],
+    [{ condition: '99.999', discount: '9.995' }, '满99减9优惠券'],
     [null, '满0减0优惠券'],
   ])('writes the coupon %o as %s', (coupon, text) => {
     expect(couponText(coupon)).toBe(text);

@@ -1,7 +1,7 @@
 // The questionnaire's answers: reading the service's questions, the values the taps leave, the
 // submit rule and the answer list that is sent.
 import type { QuestionAnswer, QuestionItem, Questionnaire, QuestionnaireCoupon } from '@/types/question';
-import { parseCents, yuanFloored } from '@/utils/money';
+import { yuanFloored } from '@/utils/money';
 import { fieldOf, listOf, recordOf, recordsOf } from '@/utils/read';
 
 /** A question's value: none (radio and text before an answer), a radio index, ticked indexes in tick order, or the typed text. */
@@ -62,7 +62,7 @@ export const answerList = (questions: QuestionItem[], values: AnswerValue[]): Qu
   });
 
 // the integer part of an amount; 0 when there is none
-const whole = (v: unknown): string => yuanFloored(parseCents(v)) || '0';
+const whole = (v: unknown): string => yuanFloored(v) || '0';
 
 /** The reward's text: "满" condition "减" discount "优惠券", whole numbers, 0 when missing. */
 export const couponText = (coupon: QuestionnaireCoupon | null): string =>
