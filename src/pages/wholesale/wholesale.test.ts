@@ -106,6 +106,14 @@ describe('wholesale (catalogue)', () => {
     expect(s.wrapper.text()).toContain('全部分类');
   });
 
+  it('leaves out filter entries that are no record and still lists the goods', async () => {
+    const s = await open({ 'Pfcommodity/cate': () => ok({ category: [null, ...filters.category], brand: ['x', ...filters.brand], address: filters.address }) });
+    expect(s.wrapper.findAll('.filter-row')[0].findAll('button').map((b) => b.text())).toEqual(['全部分类', '连衣裙', '外套']);
+    expect(s.wrapper.findAll('.filter-row')[1].findAll('button').map((b) => b.text())).toEqual(['全部品牌', '栖木']);
+    expect(s.cards()).toHaveLength(20);
+    expect(s.platform.feedback.loadingShown).toBe(false);
+  });
+
   it('lists brands by the same search text on the brand tab', async () => {
     const s = await open();
     await s.wrapper.find('input').setValue('栖');

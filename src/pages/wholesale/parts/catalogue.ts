@@ -1,6 +1,6 @@
 // The catalogue's filters: the three rows built from "Pfcommodity/cate" and what a choice sends.
 import type { WholesaleFilters, WholesaleListBody } from '@/types/wholesale';
-import { listOf, recordOf } from '@/utils/read';
+import { recordOf, recordsOf } from '@/utils/read';
 
 type Id = string | number;
 
@@ -29,10 +29,10 @@ export const emptyFilters = (): Filters => ({
 /** The rows of a filter reply; none is filled when its category list is empty or missing. */
 export function filtersOf(data: Partial<WholesaleFilters> | null | undefined): Filters {
   const rows = emptyFilters();
-  const categories = listOf<WholesaleFilters['category'][number]>(data?.category);
+  const categories = recordsOf<WholesaleFilters['category'][number]>(data?.category);
   if (categories.length === 0) return rows;
   rows.categories.values = categories.map((c) => ({ id: c.cid, name: c.title }));
-  rows.brands.values = listOf<WholesaleFilters['brand'][number]>(data?.brand).map((b) => ({ id: b.id, name: b.bname }));
+  rows.brands.values = recordsOf<WholesaleFilters['brand'][number]>(data?.brand).map((b) => ({ id: b.id, name: b.bname }));
   const address = recordOf(data?.address);
   rows.occasions.values = address
     ? Object.entries(address)
