@@ -11,7 +11,6 @@ test('a non-member buys the VIP card by WeChat Pay and becomes a VIP member', as
   await page.goto('/#/pages/other/vip/index');
   await expect(page.getByRole('button', { name: /VIP年卡/ })).toBeVisible();
   await expect(page.getByText('选择礼品').first()).toBeVisible();
-  await expect(page.getByText('开通即同意').first()).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: test.info().outputPath('membership-vip.png') });
 

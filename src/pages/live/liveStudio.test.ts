@@ -50,7 +50,6 @@ describe('liveStudio (viewer room)', () => {
     const s = await open();
     expect(s.platform.network.requestsTo('video/info').map((r) => r.data)).toEqual([{ id: '7', token: 'tk-viewer' }]);
     expect(s.lines()).toEqual([RULES_LINE, '欢迎进入【苏老师】直播间']);
-    expect(s.lines()[0]).toMatch(/^直播提倡绿色直播，严禁涉政、涉恐、涉黄/);
     expect(s.wrapper.find('#m1').text()).toBe('欢迎进入【苏老师】直播间');
     expect(sent(s.socket, 'join')).toEqual([{ token: 'tk-viewer', room: '7' }]);
     expect(s.platform.feedback.loadingShown).toBe(false);

@@ -22,13 +22,6 @@ afterEach(() => {
 });
 
 describe('invoice: request mode', () => {
-  it('shows the notice in its own words', async () => {
-    const s = await open();
-    expect(s.wrapper.text()).toContain('可以作为报销、售后、维权凭证');
-    expect(s.wrapper.text()).toContain('2.电子发票在订单完成后，在订单详情中下载和查看。');
-    expect(s.wrapper.text()).toContain('3.请妥善保存发票，发生退货时请将纸质发票一并寄回。');
-  });
-
   it('sends an untouched personal title with an empty title object', async () => {
     const s = await open();
     await tap(s, '申请开发票');

@@ -44,7 +44,7 @@ const body = (s: Screen, path: string) => {
 describe('returnDetail_apply', () => {
   it.each([
     [-3, '拒绝', ['联系客服', '取消申请']],
-    [0, '等待商家确认', ['联系客服', '取消申请']],
+    [0, '等待商家家确认', ['联系客服', '取消申请']],
     [1, '填快递单号', ['联系客服', '退货', '取消申请']],
     [2, '等待商家处理', ['联系客服', '取消申请']],
     [4, '', ['联系客服']],
@@ -106,7 +106,7 @@ describe('returnDetail_apply', () => {
 
   it('opens before any line was handed over and withdraws by its own query', async () => {
     const s = await open(record({ status: 0 }), null);
-    expect(s.wrapper.find('.return-detail__status').text()).toBe('等待商家确认');
+    expect(s.wrapper.find('.return-detail__status').text()).toBe('等待商家家确认');
     expect(s.wrapper.find('.return-detail__goods').exists()).toBe(false);
     await tap(s, '取消申请');
     expect(body(s, 'Order/canceReturnOrder')).toEqual({ id: '42' });

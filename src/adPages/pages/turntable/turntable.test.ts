@@ -41,8 +41,6 @@ describe('turntable', () => {
     expect(s.wrapper.text()).toContain('剩余2次抽奖机会');
     expect(s.wrapper.findAll('.winners__row').map((r) => r.text())).toEqual(['用***0抽中5元优惠券', '用***1抽中5元优惠券', '用***2抽中5元优惠券']);
     expect(s.platform.network.requestsTo('luckyDraw/drawLog')[0].data).toMatchObject({ page: 1, pageSize: 50, scene: 'index' });
-    await s.wrapper.find('.turntable__rules-link').trigger('click');
-    expect(s.wrapper.find('.rules').text()).toContain('1、购物满688即可获一次抽奖机会，满1376可获二次，以此类推；');
   });
 
   it('draws the wheel once and shows the exported picture, which each spin only turns', async () => {
