@@ -22,6 +22,18 @@ afterEach(() => {
 });
 
 describe('invoice: request mode', () => {
+  it('shows the invoice notes in their own words', async () => {
+    const s = await open();
+    const text = s.wrapper.text();
+    for (const line of [
+      '电子发票与纸质发票具有相同的法律效力，可以作为爆笑、售后、维权凭证，使用电子发票，不易丢失，更方便环保',
+      '1.选择纸质发票的订单付款后纳税人识别号不可修改，请确认信息后付款。',
+      '2.电子发票再订单完成后，在订单详情中下载和查看。',
+      '3.请妥善保存发票，发生退货是请将纸质发票一并寄回。',
+    ])
+      expect(text).toContain(line);
+  });
+
   it('sends an untouched personal title with an empty title object', async () => {
     const s = await open();
     await tap(s, '申请开发票');
