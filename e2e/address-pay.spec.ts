@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
+import { callsTo, resetStandin, scriptReply, settled, signInSeeded } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -19,7 +19,7 @@ test('a buyer adds a delivery address with the region picker and makes it the de
   await page.getByPlaceholder('楼号、门牌').fill('天河路 385 号 12 楼');
   await page.getByText('请在选择省市区').tap();
   await expect(page.getByText('请选择省市区')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('addrpay-add-picker.png') });
   await page.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('北京市-北京市')).toBeVisible();
@@ -39,7 +39,7 @@ test('the payment result page shows the lucky wheel while draws are left and clo
   await scriptReply(request, { path: 'luckyDraw/index', code: 200, data: { num: 2 }, times: 2 });
   await page.goto('/#/pages/order/paySuccess?type=1&from=cart&order=PS202501010001');
   await expect(page.getByAltText('幸运大转盘')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('addrpay-result-wheel.png') });
   // A tap on the dim area closes the popup.
   await page.mouse.click(20, 200);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded, standin } from './support';
+import { callsTo, resetStandin, scriptReply, settled, signInSeeded, standin } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -30,7 +30,7 @@ test('a shopper browses their coupons by state and redeems an exchange code once
   await expect(page.getByText('满199减30')).toBeVisible();
   expect((await callsTo(request, 'Discount/exchangeCode')).length).toBe(1);
   await expect(page.getByPlaceholder('请输入兑换码')).toHaveValue('');
-  await page.waitForTimeout(1600);
+  await expect(page.getByText('兑换成功')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('coupons-list.png') });
 
   // The same code again is refused and stays in the input.
@@ -60,6 +60,6 @@ test('a shopper sets an inviter by code and lands on a fresh settings page', asy
   await page.getByText('修改邀请码').tap();
   await expect(page.getByText('苏老师')).toBeVisible();
   await expect(page.getByPlaceholder('请输入邀请码')).toHaveValue(suCode);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('coupons-inviter.png') });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
+import { callsTo, resetStandin, scriptReply, settled, signInSeeded, wheelPage } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -33,11 +33,11 @@ test('the smart-outfit tab shows the sign of the birthday, and the horoscope pag
   await expect(page.getByText('你的穿衣风格')).toBeVisible();
   await expect(page.getByText('速配星座：', { exact: false })).toBeVisible();
   expect((await callsTo(request, 'Question/star'))[0].body).toMatchObject({ id: 1, date: '1995-04-18' });
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('fittingroom-tab.png') });
   await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(400);
+  await wheelPage(page, 900);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('fittingroom-tab-lower.png') });
 
   await page.getByRole('button', { name: '了解更多星座穿衣信息' }).tap();

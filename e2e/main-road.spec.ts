@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded, standin } from './support';
+import { callsTo, resetStandin, settled, signInSeeded, standin } from './support';
 
 // The main road of a shopper: product → spec chooser → cart → checkout (adding an address on the
 // way) → cashier → balance payment → payment result → the paid order.
@@ -8,8 +8,8 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-async function shot(page: Page, name: string, settle = 300) {
-  await page.waitForTimeout(settle);
+async function shot(page: Page, name: string) {
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`mainroad-${name}.png`) });
 }
 
@@ -47,7 +47,7 @@ test('a shopper buys a dress from the cart, pays from the balance and finds the 
   await page.getByPlaceholder('收货人手机号码').fill('13800138000');
   await page.getByPlaceholder('楼号、门牌').fill('文三路 478 号 2 幢 1502 室');
   await page.getByText('请在选择省市区').tap();
-  await page.waitForTimeout(400);
+  await expect(page.getByText('请选择省市区')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).tap();
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('文三路 478 号 2 幢 1502 室')).toBeVisible();
@@ -61,8 +61,8 @@ test('a shopper buys a dress from the cart, pays from the balance and finds the 
   await expect(page.getByText('支付金额')).toBeVisible();
   await expect(page.getByText('可用余额 ¥1280.50')).toBeVisible();
   const amount = (await page.locator('.cashier__money').innerText()).replace('￥', '');
-  // the checkout's toast fades first
-  await shot(page, 'cashier', 1600);
+  // the checkout's loading toast is gone first
+  await shot(page, 'cashier');
   await page.getByRole('radio', { name: '余额支付' }).tap();
   await page.getByRole('button', { name: '确认支付' }).tap();
   await expect(page.getByText('请输入密码')).toBeVisible();

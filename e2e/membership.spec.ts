@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, setWorld, signInSeeded, standin } from './support';
+import { callsTo, resetStandin, setWorld, settled, signInSeeded, standin } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -11,12 +11,14 @@ test('a non-member buys the VIP card by WeChat Pay and becomes a VIP member', as
   await page.goto('/#/pages/other/vip/index');
   await expect(page.getByRole('button', { name: /VIP年卡/ })).toBeVisible();
   await expect(page.getByText('选择礼品').first()).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('membership-vip.png') });
 
   await page.getByRole('tab', { name: '联盟卡' }).tap();
   await expect(page.getByRole('button', { name: /高级联盟店/ })).toBeVisible();
-  await page.waitForTimeout(800);
+  // the gifts come with a reply of their own
+  await expect(page.getByText('选择礼品').first()).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('membership-lm.png') });
 
   await page.getByRole('tab', { name: 'VIP卡' }).tap();
@@ -44,7 +46,10 @@ test('a gift order picks the spec and the default address before the cashier', a
   await chips.nth(0).locator('span').first().tap();
   await chips.nth(1).locator('span').first().tap();
   await page.getByRole('button', { name: '确定' }).tap();
-  await page.waitForTimeout(300);
+  // the chooser is gone and the gift line names the picked spec
+  await expect(chips.first()).toBeHidden();
+  await expect(page.getByText('规格：请点击选择规格')).toHaveCount(0);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('membership-gift.png') });
   await page.getByRole('button', { name: '提交订单' }).tap();
   await expect(page.getByText('支付金额')).toBeVisible();

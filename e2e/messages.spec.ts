@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, scriptReply, signInSeeded } from './support';
+import { expect, test } from '@playwright/test';
+import { resetStandin, scriptReply, settled, signInSeeded, wheelPage } from './support';
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
-
-/** Pictures loaded and no loading indicator left (the launch shows one while it refreshes the user). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -27,10 +21,7 @@ test('the message centre opens the user notices, pages them and opens one', asyn
   await page.screenshot({ path: test.info().outputPath('msgshop-notice.png') });
   // one big wheel step does not scroll headless Chromium; several small ones do
   await page.mouse.move(187, 400);
-  for (let i = 0; i < 5; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
+  for (let i = 0; i < 5; i++) await wheelPage(page, 600);
   await expect(page.locator('.line')).toHaveCount(18);
 
   await page.locator('.line__more').first().tap();

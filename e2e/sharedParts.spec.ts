@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { resetStandin, signInSeeded } from './support';
+import { resetStandin, signInSeeded, wheelPage } from './support';
 
 // Signed in, so the launch keeps the opened screen (a signed-out launch moves on after 500 ms).
 test.beforeEach(async ({ request, page }) => {
@@ -18,8 +18,7 @@ test('the review list pages through the reviews and ends with the closing line',
   const scrollUntil = async (check: () => Promise<void>) =>
     expect(async () => {
       await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(200);
+      await wheelPage(page, -600);
       await page.mouse.wheel(0, 20000);
       await check();
     }).toPass({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { callsTo, resetStandin, settled, signInSeeded } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -23,10 +23,13 @@ test('a user answers a style test and draws the report poster', async ({ page, r
   await expect(page.getByText('测评结果')).toBeVisible();
   const [sent] = await callsTo(request, 'Question/result');
   expect(sent.body).toMatchObject({ reportId: '1', answers: '[11,15,33]' });
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('fitq-report.png') });
 
   await page.getByRole('button', { name: '生成海报' }).tap();
-  await page.waitForTimeout(1500);
+  // drawn once its loading indicator is gone, and no failure was told instead
+  await expect(page.locator('#posterCanvas')).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('海报生成失败')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('fitq-poster.png') });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { e2ePorts } from './ports';
 
 /** The stand-in of the service, as playwright.config.ts starts it. */
@@ -47,4 +47,59 @@ export async function signInSeeded(page: Page, request: APIRequestContext, mobil
   const token = (await res.json()).data.token as string;
   await seedStorage(page, { token, mobile, launchFlag: true });
   return token;
+}
+
+/**
+ * The screen has come to rest for a picture: no loading indicator, every picture of the shown
+ * screen in (lazy ones only where in view), and no animation under way but endless ones. A toast
+ * is part of what the screen shows, so it is left alone.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        // two frames, so that a change just made has started its transition
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight;
+        };
+        const pictures = [...document.querySelectorAll('body *')]
+          .filter((el) => el.checkVisibility())
+          .flatMap((el) => {
+            if (el instanceof HTMLImageElement) return el.loading === 'lazy' && !inView(el) ? [] : [el];
+            return [...getComputedStyle(el).backgroundImage.matchAll(/url\("?(.*?)"?\)/g)].map(([, src]) => {
+              const probe = new Image();
+              probe.src = src;
+              return probe;
+            });
+          });
+        const coming = pictures.filter((p) => !p.complete);
+        // a broken picture is in as far as it will ever be; what came in meanwhile is looked at again
+        await Promise.all(coming.map((p) => p.decode().catch(() => undefined)));
+        const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        return coming.length === 0 && !moving;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Turns the mouse wheel where the mouse is and waits until the shown page has scrolled and come to
+ * rest, at once when the page cannot move that way. A turn that moves nothing (a loading
+ * indicator's mask under the mouse, a page just opened) is made again.
+ */
+export async function wheelPage(page: Page, dy: number): Promise<void> {
+  const frame = page.locator('.host-page:visible');
+  await expect(async () => {
+    const moved = await frame.evaluateHandle((el, down) => {
+      const end = down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0;
+      const seen = { rested: end };
+      el.addEventListener('scrollend', () => (seen.rested = true), { once: true });
+      return seen;
+    }, dy > 0);
+    await page.mouse.wheel(0, dy);
+    await expect.poll(() => moved.evaluate((s) => s.rested), { timeout: 1000 }).toBe(true);
+  }).toPass({ timeout: 10_000 });
 }

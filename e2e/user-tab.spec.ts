@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { callsTo, resetStandin, settled, signInSeeded, wheelPage } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -10,11 +10,13 @@ test('the me tab shows the signed-in shopper, and sign-out from the settings pag
   await page.goto('/#/pages/user/user');
   await expect(page.getByText('待付款')).toBeVisible();
   await expect(page.getByText('点击登录')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  // the recommended goods below come with a reply of their own
+  await expect(page.getByText('商品推荐')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('usertab-me.png') });
   await page.mouse.move(187, 500);
-  await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(400);
+  await wheelPage(page, 900);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('usertab-me-lower.png') });
 
   await page.getByRole('button', { name: '设置' }).tap();
