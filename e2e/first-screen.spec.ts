@@ -78,3 +78,53 @@ test('the painted frames show the banner before the app has come, and a product 
   // the product's own pictures take its place
   await expect(picture).toHaveAttribute('src', /-big-1\.png$/);
 });
+
+test('pictures come as they are seen: the banner\'s other slides after the first viewport and each before its turn, a product\'s first picture before the rest of its page', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true });
+  const pictures: { url: string; asked: number; done?: number }[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push({ url: r.url(), asked: Date.now() });
+  });
+  page.on('requestfinished', (r) => {
+    const p = pictures.find((x) => x.url === r.url() && x.done === undefined);
+    if (p) p.done = Date.now();
+  });
+  await page.goto('/');
+  await expect(page.locator('.good-card').first()).toBeAttached();
+  // the first viewport complete: every picture in the window has come
+  const inView = await page.waitForFunction(() => {
+    const shown = [...document.images].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    });
+    return shown.length > 3 && shown.every((img) => img.complete) ? shown.map((img) => img.currentSrc) : null;
+  });
+  const viewport = (await inView.jsonValue()) as string[];
+  await expect.poll(() => viewport.every((u) => pictures.some((p) => p.url === u && p.done !== undefined))).toBe(true);
+  const viewportIn = Math.max(...pictures.filter((p) => viewport.includes(p.url)).map((p) => p.done!));
+  const laterSlides = () => pictures.filter((p) => /home\/banner-/.test(p.url) && !viewport.includes(p.url));
+  for (const slide of laterSlides()) expect(slide.asked).toBeGreaterThanOrEqual(viewportIn);
+
+  // the second slide's picture is in when the banner turns to it
+  await page.evaluate(() => {
+    const w = window as unknown as { nextSlideIn?: boolean };
+    document.addEventListener('transitionstart', (e) => {
+      if (w.nextSlideIn !== undefined || !(e.target instanceof Element) || !e.target.closest('.m-swiper')) return;
+      const next = document.querySelectorAll<HTMLImageElement>('.m-swiper__thumb')[1];
+      w.nextSlideIn = next.complete && next.naturalWidth > 0;
+    });
+  });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { nextSlideIn?: boolean }).nextSlideIn), { timeout: 6000 }).toBe(true);
+  await expect(page.locator('.m-swiper__dot').nth(1)).toHaveClass(/m-swiper__dot--active/);
+  expect(laterSlides().length).toBeGreaterThan(0);
+
+  const tapped = Date.now();
+  await page.locator('.good-card').first().tap();
+  await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
+  await expect(page.locator('.detail-review-brand, .detail__heading').first()).toBeVisible();
+  const main = pictures.find((p) => p.asked >= tapped && /-big-1\.png$/.test(p.url));
+  expect(main?.done).toBeDefined();
+  const rest = pictures.filter((p) => p.asked >= tapped && /-big-[2-9]\.png$|\/review\/|\/avatar\/|\/brand\/|-detail\.png$/.test(p.url));
+  expect(rest.length).toBeGreaterThan(0);
+  for (const p of rest) expect(p.asked).toBeGreaterThanOrEqual(main!.done!);
+});

@@ -1,5 +1,5 @@
 import {
-  firstScreenReady,
+  firstViewportComplete,
   getCurrentPages,
   getDeviceId,
   getIosLocationState,
@@ -93,9 +93,10 @@ export function onLaunch(store: AppStore): void {
   });
   logged('device record', () => recordDevice(store));
   logged('sign-in state', () => restoreSignIn(store));
-  // The chat client is fetched once the first screen is ready; the connection opens as soon as it is here.
-  // The prompts come then too, so the first one is not held up by its download.
-  firstScreenReady()
+  // The chat client is fetched once the first viewport is complete, so it takes nothing from its
+  // pictures; the connection opens as soon as it is here. The prompts come then too, so the first one
+  // is not held up by its download.
+  firstViewportComplete()
     .then(() => {
       preparePrompts().catch((e: unknown) => console.warn('[launch] prompts failed to load', e));
       return loadSocketClient();

@@ -135,9 +135,11 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
     writeFileSync('reports/first-screen.cpuprofile', JSON.stringify(profile));
   }
   // load end: nothing asked for a while (the prefetch after the first screen included)
-  const started = Date.now();
-  while (Date.now() - started < 15_000 && (inFlight() > 0 || Date.now() - lastActivity < 1000)) await sleep(100);
-  if (process.env.BENCH_DEBUG) console.log('in flight at load end', Date.now() - started, [...requests.values()].filter((r) => r.end === undefined).map((r) => r.url));
+  const quiet = async (ms: number) => {
+    const started = Date.now();
+    while (Date.now() - started < 15_000 && (inFlight() > 0 || Date.now() - lastActivity < ms)) await sleep(50);
+  };
+  await quiet(1000);
   await cdp.send('Page.stopScreencast');
   const origin = (await page.evaluate('performance.timeOrigin')) as number;
   const b = (await page.evaluate('window.__bench')) as Stamps;
@@ -158,7 +160,15 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
+  // the card is brought into view first, and what that shows is let in before the tap
+  await page.locator(SELECTORS.card).first().scrollIntoViewIfNeeded();
+  await quiet(500);
+  if (o.waterfall) await cdp.send('Profiler.start');
   const tap = await tapFirstCard(page, url, o);
+  if (o.waterfall) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync('reports/tap.cpuprofile', JSON.stringify(profile));
+  }
   await context.close();
   // the service calls of the load and of the tap
   const calls: Record<string, number> = {};
@@ -200,9 +210,7 @@ type Seen = [number, string, string, string, boolean];
  * price above zero and its own first picture decoded (not the card's picture carried over).
  */
 async function tapFirstCard(page: Page, url: string, o: LoadOptions): Promise<number> {
-  const card = page.locator(SELECTORS.card).first();
-  await card.scrollIntoViewIfNeeded();
-  const box = await card.boundingBox();
+  const box = await page.locator(SELECTORS.card).first().boundingBox();
   if (!box) return NaN;
   const isStatic = url.includes('/bench-static/');
   if (!isStatic) await page.evaluate('window.__benchWatch()');

@@ -1,13 +1,41 @@
-const asked = new Set<string>();
+import { slot } from './slot';
 
-/** Asks the browser for a picture now, ahead of the part that will show it; "high" puts it before other pictures. */
-export function preloadImage(url: string, priority: 'high' | 'auto' = 'auto'): void {
-  if (typeof document === 'undefined' || !/^(https?:)?\/|^https?:/.test(url) || asked.has(url)) return;
-  asked.add(url);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = url;
-  link.setAttribute('fetchpriority', priority);
-  document.head.appendChild(link);
+export interface Preloads {
+  /** Asks the browser for a picture now; resolves once it is in, failed, or was given up on. */
+  preloadImage(url: string, priority: 'high' | 'auto'): Promise<void>;
 }
+
+/** A picture that does not come holds back what waits for it this long at most. */
+const AT_LATEST_MS = 3000;
+
+function browserPreloads(): Preloads {
+  const asked = new Map<string, Promise<void>>();
+  return {
+    preloadImage(url, priority) {
+      if (typeof document === 'undefined' || !/^(https?:)?\/|^https?:/.test(url)) return Promise.resolve();
+      let settled = asked.get(url);
+      if (settled) return settled;
+      settled = new Promise<void>((resolve) => {
+        const link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = url;
+        link.setAttribute('fetchpriority', priority);
+        link.addEventListener('load', () => resolve(), { once: true });
+        link.addEventListener('error', () => resolve(), { once: true });
+        setTimeout(resolve, AT_LATEST_MS);
+        document.head.appendChild(link);
+      });
+      asked.set(url, settled);
+      return settled;
+    },
+  };
+}
+
+const impl = slot<Preloads>('preload', browserPreloads);
+
+/**
+ * Asks for a picture now, ahead of the part that will show it ("high" puts it before other pictures);
+ * resolves once it is in (or failed, or was given up on), for what waits behind it.
+ */
+export const preloadImage = (url: string, priority: 'high' | 'auto' = 'auto'): Promise<void> => impl().preloadImage(url, priority);

@@ -13,7 +13,7 @@ const detail: ScreenLoadDeclaration = {
     info.then(
       (res) => {
         const first: unknown = Array.isArray(res?.data?.images) ? res.data.images[0] : undefined;
-        if (typeof first === 'string' && first !== '') preloadImage(first, 'high');
+        if (typeof first === 'string' && first !== '') void preloadImage(first, 'high');
       },
       () => undefined,
     );

@@ -228,6 +228,27 @@ describe('detail (opened from a goods card)', () => {
   });
 });
 
+describe('detail (the main picture first)', () => {
+  it('asks for the first picture with the reply, and shows the other pictures, reviews, brand and description once it is in', async () => {
+    const goods = { ...DRESS, images: ['/p/1-big.png', '/p/2-big.png'], comment: { num: 1, list: [] }, content: '<p>面料舒适</p>' };
+    hook.script = (n) => {
+      n.replyEnvelope('Commodity/info', { data: goods });
+      n.replyEnvelope('Usercenter/index', { data: shopper() });
+    };
+    const s = await mountScreen(detail, { query: { id: '1001' }, route: 'pages/detail/detail', before: (p) => p.preload.hold() });
+    const shown = () => ({
+      pictures: s.wrapper.findAll('.detail-swiper img').map((i) => i.attributes('src')),
+      below: ['产品评价', '面料舒适', '- 店铺推荐 -'].filter((t) => s.wrapper.text().includes(t)),
+    });
+    expect(s.platform.preload.asked).toEqual(['/p/1-big.png']);
+    expect(shown()).toEqual({ pictures: ['/p/1-big.png'], below: [] });
+    expect(s.wrapper.text()).toContain(goods.title);
+    s.platform.preload.release();
+    await flushPromises();
+    expect(shown()).toEqual({ pictures: goods.images, below: ['产品评价', '面料舒适', '- 店铺推荐 -'] });
+  });
+});
+
 describe('detail (a product reply without a product)', () => {
   it.each([null, [DRESS], 'x'])('stays empty and says so when data is %j', async (data) => {
     hook.script = (n) => {

@@ -20,7 +20,7 @@ const home: ScreenLoadDeclaration = {
     blocks.then(
       (res) => {
         const picture = bannerPicture(res?.data);
-        if (picture) preloadImage(picture, 'high');
+        if (picture) void preloadImage(picture, 'high');
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, takeEarlyLoad } from './index';
 import { createBrowserHost } from './browserHost';
 import { ACCOUNT, boot, DETAIL, ENTRY, fakeHistory, HOME, ORDER, SORT, type Booted } from './host.testkit';
+import type { ComingPicture } from './viewport';
 
 let b: Booted;
 afterEach(() => b?.wrapper.unmount());
@@ -387,5 +388,27 @@ describe('the first screen', () => {
     expect(ready).toBe(false);
     reply('blocks');
     await vi.waitFor(() => expect(ready).toBe(true));
+  });
+
+  it('is complete once the pictures in view have come, and only then fetches where its taps lead', async () => {
+    await new Promise((r) => setTimeout(r, 5));
+    const banner = new EventTarget();
+    let bannerIn = false;
+    const chunks: string[] = [];
+    let complete = false;
+    b = await boot({
+      hash: HOME,
+      loads: { [HOME]: { prefetch: [DETAIL] } },
+      picturesComing: () => (bannerIn ? [] : [banner as unknown as ComingPicture]),
+      onChunk: (r) => chunks.push(r),
+    });
+    void b.host.firstViewportComplete().then(() => (complete = true));
+    await b.host.firstScreenReady();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([complete, chunks]).toEqual([false, [HOME]]);
+    bannerIn = true;
+    banner.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(chunks).toEqual([HOME, DETAIL]));
+    expect(complete).toBe(true);
   });
 });

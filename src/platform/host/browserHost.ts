@@ -11,6 +11,7 @@ import { findRoute, refusal, settle } from './routing';
 import { builtScreens, type ScreenLoader } from './screens';
 import type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
 import { parseUrl, type ParsedUrl } from './url';
+import { picturesComing, picturesIn, type ComingPicture } from './viewport';
 
 export type PullState = 'idle' | 'pulling' | 'ready' | 'refreshing';
 
@@ -77,6 +78,8 @@ export interface BrowserHostOptions {
   history?: HistoryPort;
   /** declared loads by route; default: the *.load.ts files beside the screens */
   loads?: Record<string, ScreenLoadDeclaration>;
+  /** the pictures in view still coming; default: the window's */
+  picturesComing?: () => ComingPicture[];
 }
 
 interface Target {
@@ -100,6 +103,13 @@ function defaultWidth(): number {
 /** Resolves in a later task, once the browser has had the chance to draw and to answer input. */
 const nextTask = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Resolves after the next frame is drawn. */
+const nextFrame = (): Promise<void> =>
+  new Promise<void>((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(resolve, 0)) : setTimeout(resolve, 0)));
+
+/** How long the pictures of the first viewport may hold back what waits for them. */
+const VIEWPORT_AT_LATEST_MS = 5000;
+
 function whenIdle(fn: () => void): void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout: 1000 });
   else setTimeout(fn, 0);
@@ -121,6 +131,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   let history: HistoryPort | null = null;
   let firstReady: () => void = () => undefined;
   const readyOnce = new Promise<void>((r) => (firstReady = r));
+  const viewportOnce = readyOnce.then(() => picturesIn(options.picturesComing ?? picturesComing, nextFrame, VIEWPORT_AT_LATEST_MS));
   const prefetched = new Set<string>();
   const state = shallowReactive<HostState>({ live: [], stack: [], tabBarHidden: false, appWidth: defaultWidth(), appHeight: 0 });
   let nextId = 1;
@@ -232,12 +243,12 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     return { parsed: target, settings: findRoute(parsed.route)!, component, early };
   }
 
-  // Where the shown screen's taps usually lead, fetched once the first screen is ready and the
+  // Where the shown screen's taps usually lead, fetched once the first viewport is complete and the
   // browser has nothing else to do.
   function prefetchFrom(page: LivePage): void {
     const routes = (loads[`/${page.route}`]?.prefetch ?? []).filter((r) => screens[r] && !prefetched.has(r));
     if (!routes.length) return;
-    void readyOnce.then(() => whenIdle(() => {
+    void viewportOnce.then(() => whenIdle(() => {
       for (const r of routes) {
         prefetched.add(r);
         screens[r]().catch(() => prefetched.delete(r));
@@ -512,6 +523,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       prefetchFrom(page);
     },
     firstScreenReady: () => readyOnce,
+    firstViewportComplete: () => viewportOnce,
     yieldToBrowser: nextTask,
     useLoadContext(app) {
       loadContext = app;

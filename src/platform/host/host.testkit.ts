@@ -6,6 +6,7 @@ import { createBrowserHost, type BrowserHost } from './browserHost';
 import type { LoadContext, ScreenLoadDeclaration } from './earlyLoad';
 import type { HistoryPort } from './history';
 import HostRoot from './HostRoot.vue';
+import type { ComingPicture } from './viewport';
 
 export const ENTRY = '/pages/other/leader/leader';
 export const HOME = '/pages/home/home';
@@ -101,6 +102,10 @@ export async function boot(
     app?: LoadContext;
     /** a screen's chunk arrives once its gate opens */
     gates?: Record<string, Promise<void>>;
+    /** the pictures in view still coming (default none) */
+    picturesComing?: () => ComingPicture[];
+    /** each time a screen's chunk is asked for */
+    onChunk?: (route: string) => void;
   } = {},
 ): Promise<Booted> {
   const log: string[] = [];
@@ -109,13 +114,14 @@ export async function boot(
     BUILT.map((r) => [
       r,
       async () => {
+        o.onChunk?.(r);
         await o.gates?.[r];
         return components[r];
       },
     ]),
   );
   const history = fakeHistory(o.hash ?? '');
-  const host = createBrowserHost({ screens, history, loads: o.loads ?? {} });
+  const host = createBrowserHost({ screens, history, loads: o.loads ?? {}, picturesComing: o.picturesComing ?? (() => []) });
   if (o.app) host.useLoadContext(o.app);
   installPlatform({ host });
   const wrapper = mount(HostRoot, { props: { host }, attachTo: document.body });

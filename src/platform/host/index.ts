@@ -52,6 +52,8 @@ export const exitApp = (): void => impl().exitApp();
 export const launchRoute = (): string => impl().launchRoute();
 /** Resolves once the first screen is drawn with what it loads (for work that must not hold it up). */
 export const firstScreenReady = (): Promise<void> => impl().firstScreenReady();
+/** Resolves once the first screen shows every picture in the window (for work that must not take their bandwidth). */
+export const firstViewportComplete = (): Promise<void> => impl().firstViewportComplete();
 export const yieldToBrowser = (): Promise<void> => impl().yieldToBrowser();
 /** The load the host started for this screen's navigation, taken once by its first show; undefined when none. */
 export const takeEarlyLoad = <T>(vm: unknown): T | undefined => impl().takeEarlyLoad(vm) as T | undefined;

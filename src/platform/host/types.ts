@@ -69,6 +69,8 @@ export interface Host {
   launchRoute(): string;
   /** Resolves once the first screen is drawn with what it loads, and the browser is idle. */
   firstScreenReady(): Promise<void>;
+  /** Resolves once the first screen is ready and the pictures it shows in the window have come (or failed). */
+  firstViewportComplete(): Promise<void>;
   /** Resolves in a later task, so the browser can draw what is there and answer taps in between. */
   yieldToBrowser(): Promise<void>;
   /** What the host started for this screen's navigation (its declared load), once; undefined when none or already taken. */

@@ -155,6 +155,7 @@ export function createScriptedHost(): ScriptedHost {
     exitApp: () => void counts.exits++,
     launchRoute: () => h.startRoute,
     firstScreenReady: () => Promise.resolve(),
+    firstViewportComplete: () => Promise.resolve(),
     yieldToBrowser: () => Promise.resolve(),
     takeEarlyLoad() {
       const e = h.early;

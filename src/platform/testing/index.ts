@@ -26,6 +26,7 @@ import { createScriptedAudio, type ScriptedAudio } from './audio';
 import { createScriptedWxProfile, type ScriptedWxProfile } from './wxProfile';
 import { createScriptedEditor, type ScriptedEditor } from './editor';
 import { createScriptedPictures, type ScriptedPictures } from './pictures';
+import { createScriptedPreload, type ScriptedPreload } from './preload';
 
 export type { ScriptedFeedback, ScriptedStorage, ScriptedNetwork, ScriptedDevice, ScriptedClipboard, ScriptedSensors, ScriptedCanvas, ScriptedJv, ScriptedShare, ScriptedOauth, ScriptedWxPhone, ScriptedLauncher };
 export type { ScriptedPayment, PaymentOutcome } from './payment';
@@ -40,6 +41,7 @@ export type { ScriptedAudio, ScriptedAudioPlayer } from './audio';
 export type { ScriptedWxProfile } from './wxProfile';
 export type { ScriptedEditor, ScriptedEditorArea } from './editor';
 export type { ScriptedPictures } from './pictures';
+export type { ScriptedPreload } from './preload';
 export type { RecordedRequest, RecordedUpload, ScriptedEnvelope, RequestResponder, UploadResponder } from './network';
 
 export interface Scripted {
@@ -68,6 +70,7 @@ export interface Scripted {
   wxProfile: ScriptedWxProfile;
   editor: ScriptedEditor;
   pictures: ScriptedPictures;
+  preload: ScriptedPreload;
 }
 
 /** Installs fresh scripted facilities (and the scripted host) and returns them for the test. */
@@ -98,6 +101,7 @@ export function installScriptedPlatform(): Scripted {
     wxProfile: createScriptedWxProfile(),
     editor: createScriptedEditor(),
     pictures: createScriptedPictures(),
+    preload: createScriptedPreload(),
   };
   installPlatform({ ...s });
   return s;

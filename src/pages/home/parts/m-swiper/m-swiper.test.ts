@@ -4,8 +4,9 @@ import { installScriptedPlatform } from '@/platform/testing';
 import { createAppStore } from '@/store';
 import mSwiper from './m-swiper.vue';
 
-function mountSwiper(bannerData: unknown) {
+function mountSwiper(bannerData: unknown, viewportComplete?: Promise<void>) {
   const platform = installScriptedPlatform();
+  if (viewportComplete) platform.host.firstViewportComplete = () => viewportComplete;
   const store = createAppStore();
   const wrapper = mount(mSwiper, { props: { bannerData: bannerData as never }, global: { plugins: [store], config: { globalProperties: { $store: store } as any } } });
   return { wrapper, platform };
@@ -40,12 +41,36 @@ describe('m-swiper turning', () => {
   });
   const at = (pos: number) => `translate3d(calc(${-pos * 100}% + 0px), 0, 0)`;
 
+  const pictures = (w: ReturnType<typeof mountSwiper>['wrapper']) => w.findAll('img').map((i) => i.attributes('src') ?? '-');
+
+  // the slides in their order, then the copies of the first and of the last (which is placed first)
+  it.each([
+    ['before the first viewport is complete, only the first slide', [], ['a.png', '-', '-', 'a.png', '-']],
+    ['once it is complete, the next slide too', ['complete'], ['a.png', 'b.png', '-', 'a.png', '-']],
+    ['a turn later, the one after', ['complete', 'turn'], ['a.png', 'b.png', 'c.png', 'a.png', 'c.png']],
+    ['never later than 1500 ms before its turn, complete or not', ['1500 ms'], ['a.png', 'b.png', '-', 'a.png', '-']],
+    ['a finger on the strip, both neighbours', ['touch'], ['a.png', 'b.png', 'c.png', 'a.png', 'c.png']],
+  ])('asks for the pictures of the slides one turn ahead: %s', async (_case, steps, expected) => {
+    vi.useFakeTimers();
+    let complete = () => undefined as void;
+    const { wrapper } = mountSwiper(links, new Promise<void>((r) => (complete = r)));
+    await vi.advanceTimersByTimeAsync(1000);
+    for (const step of steps) {
+      if (step === 'complete') complete();
+      if (step === 'turn') await vi.advanceTimersByTimeAsync(2000);
+      if (step === '1500 ms') await vi.advanceTimersByTimeAsync(500);
+      if (step === 'touch') await wrapper.get('.m-swiper').trigger('touchstart', { touches: [{ clientX: 100, clientY: 100 }] });
+      await flushPromises();
+    }
+    expect(pictures(wrapper)).toEqual(expected);
+    expect(wrapper.findAll('.m-swiper__slide')[4].classes()).toContain('m-swiper__slide--lead');
+    wrapper.unmount();
+    vi.useRealTimers();
+  });
+
   it('turns every 3000 ms, from the last slide on to the first as to any other', async () => {
     vi.useFakeTimers();
     const { wrapper } = mountSwiper(links);
-    // the slides in their order, then the copies of the first and of the last (which is placed first)
-    expect(wrapper.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png', 'c.png', 'a.png', 'c.png']);
-    expect(wrapper.findAll('.m-swiper__slide')[4].classes()).toContain('m-swiper__slide--lead');
     expect(shown(wrapper)).toEqual({ transform: at(1), dot: 0 });
     const seen: { transform: string; dot: number }[] = [];
     for (let i = 0; i < 3; i++) {

@@ -1,0 +1,53 @@
+// When the first viewport is complete: the first screen is drawn and the pictures it shows have come
+// (or failed). Work that is no part of it (a prefetch, the banner's later slides, the chat client)
+// waits for this, so it does not take their bandwidth.
+
+/** A picture as the check sees it (an img element in a browser). */
+export interface ComingPicture {
+  addEventListener(type: 'load' | 'error', listener: () => void, options: { once: true }): void;
+}
+
+/** The pictures inside the window that have not come yet: shown, not complete. */
+export function picturesComing(): ComingPicture[] {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return [];
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  return Array.from(document.images).filter((img) => {
+    if (img.complete) return false;
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < h && r.left < w;
+  });
+}
+
+const arrival = (p: ComingPicture) =>
+  new Promise<void>((resolve) => {
+    p.addEventListener('load', resolve, { once: true });
+    p.addEventListener('error', resolve, { once: true });
+  });
+
+/**
+ * Resolves once no picture in view is coming, seen twice with `pause` between (a screen may still be
+ * adding parts); at the latest after `capMs`, so one picture that never comes holds nothing for ever.
+ */
+export async function picturesIn(coming: () => ComingPicture[], pause: () => Promise<void>, capMs: number): Promise<void> {
+  let capped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      capped = true;
+      resolve();
+    }, capMs);
+  });
+  let quiet = 0;
+  while (quiet < 2 && !capped) {
+    const left = coming();
+    if (left.length === 0) {
+      quiet++;
+      await Promise.race([pause(), cap]);
+    } else {
+      quiet = 0;
+      await Promise.race([Promise.all(left.map(arrival)), cap]);
+    }
+  }
+  clearTimeout(timer);
+}
