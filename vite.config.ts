@@ -166,6 +166,8 @@ export default defineConfig({
   preview: { proxy },
   build: {
     target: 'es2020',
+    // the browsers the app runs in preload modules themselves; the polyfill would weigh on the entry
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     // the tab bar's icons are files: inlined, they would weigh on the script every screen waits for
     assetsInlineLimit: (file) => (file.includes('/src/static/tabBar/') ? false : undefined),

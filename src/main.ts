@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import 'vant/es/style/base.css';
 // The brand colours and the primary button, as variables every screen reads.
 import '@/styles/theme.css';
-import api from '@/api';
+import { publishedRegistry } from './registry';
 import { createJvClient, getSystemInfoSync, yieldToBrowser } from '@/platform';
 import { currentHost, isBrowserHost } from '@/platform/host/current';
 import { HostRoot } from '@/platform/host';
@@ -40,7 +40,7 @@ async function startUp(): Promise<void> {
   const app = createApp(HostRoot);
   app.use(store);
   app.config.globalProperties.$store = store;
-  app.config.globalProperties.$api = api;
+  app.config.globalProperties.$api = publishedRegistry();
   app.config.globalProperties.$jv = jv;
   app.mount('#app');
 

@@ -129,6 +129,11 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
   }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction('window.__bench && window.__bench.ready > 0', undefined, { timeout: 60_000 });
+  if (process.env.BENCH_HEAP_AT_READY) {
+    await sleep(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    console.log('heap at ready + 300 ms', (((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1048576).toFixed(2));
+  }
   if (o.waterfall) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     mkdirSync('reports', { recursive: true });
@@ -159,6 +164,12 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
 
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  if (process.env.BENCH_SNAPSHOT) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    writeFileSync(process.env.BENCH_SNAPSHOT, chunks.join(''));
+  }
 
   // the card is brought into view first, and what that shows is let in before the tap
   await page.locator(SELECTORS.card).first().scrollIntoViewIfNeeded();

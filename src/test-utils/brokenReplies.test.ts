@@ -2,7 +2,7 @@
 // thrown, no rejection is left unhandled and no indicator stays up. A new screen joins by itself.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '@/pages';
-import { builtScreens } from '@/platform/host/screens';
+import { builtScreens } from '@/platform/host/screenTable';
 import type { PageQuery } from '@/platform/host/types';
 import { timeouts } from '@/config';
 import { answerEveryCallWith, brokenReplies, loadingLeftUp, type BrokenReply } from './brokenReplies';

@@ -412,3 +412,32 @@ describe('the first screen', () => {
     expect(complete).toBe(true);
   });
 });
+
+describe('the screens\' table', () => {
+  it('is not needed for home: it comes with the first prefetch, once, and a screen opened before it waits for it', async () => {
+    let tables = 0;
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const chunks: string[] = [];
+    b = await boot({ hash: HOME, loads: { [HOME]: { prefetch: [DETAIL] } }, table: { asked: () => tables++, gate }, onChunk: (r) => chunks.push(r) });
+    expect([b.routes(), launchRoute(), tables]).toEqual([['pages/home/home'], 'pages/home/home', 0]);
+    await b.host.firstViewportComplete();
+    await vi.waitFor(() => expect(tables).toBe(1));
+    const opened = navigateTo({ url: `${ORDER}?state=1` });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(b.routes()).toEqual(['pages/home/home']);
+    open();
+    await expect(opened).resolves.toEqual({ errMsg: 'navigateTo:ok' });
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    expect([b.routes(), tables]).toEqual([['pages/home/home', 'pages/order/order', 'pages/detail/detail'], 1]);
+    expect(chunks).toEqual([HOME, DETAIL, ORDER, DETAIL]);
+    // a route the table does not hold is still refused
+    expect((await navigateTo({ url: '/pages/nearShop/map/map' })).errMsg).toMatch(/^navigateTo:fail/);
+  });
+
+  it('is asked for at once by an address of another screen, which opens with the right start route', async () => {
+    let tables = 0;
+    b = await boot({ hash: `${DETAIL}?id=3`, table: { asked: () => tables++ } });
+    expect([b.routes(), launchRoute(), tables]).toEqual([['pages/detail/detail'], 'pages/detail/detail', 1]);
+  });
+});

@@ -8,7 +8,7 @@ import { builtLoads, quiet, type LoadContext, type ScreenLoadDeclaration } from 
 import { callPageHook } from './lifecycle';
 import type { PageAreaSource } from './pageArea';
 import { findRoute, refusal, settle } from './routing';
-import { builtScreens, type ScreenLoader } from './screens';
+import { builtScreenSource, type ScreenLoader, type ScreenSource } from './screens';
 import type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
 import { parseUrl, type ParsedUrl } from './url';
 import { picturesComing, picturesIn, type ComingPicture } from './viewport';
@@ -72,8 +72,8 @@ export interface BrowserHost extends Host, PageAreaSource {
 }
 
 export interface BrowserHostOptions {
-  /** screen loaders by route; default: the built screen files */
-  screens?: Record<string, ScreenLoader>;
+  /** screen loaders by route, or where to find them; default: the built screen files */
+  screens?: Record<string, ScreenLoader> | ScreenSource;
   /** default: the browser window's history, taken at start */
   history?: HistoryPort;
   /** declared loads by route; default: the *.load.ts files beside the screens */
@@ -123,9 +123,29 @@ function elementOf(instance: unknown): Element | null {
   return null;
 }
 
+const isSource = (s: Record<string, ScreenLoader> | ScreenSource): s is ScreenSource => typeof s.all === 'function' && typeof s.first === 'object';
+
 /** A page-stack host drawn by HostRoot. */
 export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost {
-  const screens = options.screens ?? builtScreens();
+  const given = options.screens;
+  const source: ScreenSource = given === undefined ? builtScreenSource() : isSource(given) ? given : { first: {}, all: async () => given };
+  // every built screen once the table is here (a table handed over is here at once); until then the first screens'
+  let table: Record<string, ScreenLoader> | null = given !== undefined && !isSource(given) ? given : null;
+  let tableAsked: Promise<Record<string, ScreenLoader>> | null = null;
+  const screenTable = (): Promise<Record<string, ScreenLoader>> =>
+    (tableAsked ??= source.all().then(
+      (t) => (table = t),
+      (e: unknown) => {
+        tableAsked = null;
+        throw e;
+      },
+    ));
+  const screenNow = (route: string): ScreenLoader | undefined => table?.[route] ?? source.first[route];
+  /** Whether the route may be a built screen: it is, or the table that would say is not here yet. */
+  const mayBeBuilt = (route: string): boolean => screenNow(route) !== undefined || table === null;
+  async function screenOf(route: string): Promise<ScreenLoader | undefined> {
+    return screenNow(route) ?? (await screenTable())[route];
+  }
   const loads = options.loads ?? builtLoads();
   let loadContext: LoadContext | null = null;
   let history: HistoryPort | null = null;
@@ -200,7 +220,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     }
     if (typeof to !== 'string' || to === '') return parsed;
     const next = parseUrl(to, parsed.route);
-    return next.route !== parsed.route && screens[next.route] && !refusal(kind, next.route) ? next : parsed;
+    return next.route !== parsed.route && mayBeBuilt(next.route) && !refusal(kind, next.route) ? next : parsed;
   }
 
   // The start address's load goes out right after the code that started the host (the app's start-up,
@@ -227,14 +247,15 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     const why = refusal(kind, asked.route);
     if (why) return why;
     const parsed = relaunchedTo(kind, asked);
-    const load = screens[parsed.route];
-    if (!load) return `page "${parsed.route}" is not built`;
+    if (!mayBeBuilt(parsed.route)) return `page "${parsed.route}" is not built`;
     // a tab opens without a query
     const target = kind === 'switchTab' ? { ...parsed, query: {}, url: parsed.route } : parsed;
     const early = !opens(target) ? undefined : primed?.url === target.url ? primed.take() : startLoad(target.route, target.query);
     primed = null;
     let component: Component;
     try {
+      const load = await screenOf(parsed.route);
+      if (!load) return `page "${parsed.route}" is not built`;
       component = await load();
     } catch (e) {
       console.error(`[host] screen ${parsed.route} failed to load`, e);
@@ -246,14 +267,18 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   // Where the shown screen's taps usually lead, fetched once the first viewport is complete and the
   // browser has nothing else to do.
   function prefetchFrom(page: LivePage): void {
-    const routes = (loads[`/${page.route}`]?.prefetch ?? []).filter((r) => screens[r] && !prefetched.has(r));
+    const routes = (loads[`/${page.route}`]?.prefetch ?? []).filter((r) => mayBeBuilt(r) && !prefetched.has(r));
     if (!routes.length) return;
-    void viewportOnce.then(() => whenIdle(() => {
-      for (const r of routes) {
-        prefetched.add(r);
-        screens[r]().catch(() => prefetched.delete(r));
-      }
-    }));
+    void viewportOnce.then(() =>
+      whenIdle(() => {
+        for (const r of routes) {
+          prefetched.add(r);
+          screenOf(r)
+            .then((load) => load?.())
+            .catch(() => prefetched.delete(r));
+        }
+      }),
+    );
   }
 
   function create(t: Target): LivePage {
@@ -499,11 +524,11 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
         history.listen(onHistoryMove);
         const h = history;
         const address = parseUrl(h.current() || ENTRY);
-        const opensAddress = screens[address.route] && !refusal('reLaunch', address.route);
+        const opensAddress = mayBeBuilt(address.route) && !refusal('reLaunch', address.route);
         const opened = opensAddress ? address : parseUrl(fallbackFor(h.current()));
         startRoute = opened.route.replace(/^\//, '');
         const first = relaunchedTo('reLaunch', opened);
-        if (screens[first.route]) prime(first.url, first.route, first.query);
+        if (mayBeBuilt(first.route)) prime(first.url, first.route, first.query);
         started = enqueue(() => openAddress(h.current())).catch((e: unknown) => console.error('[host] start failed', e));
       }
       return started;

@@ -106,6 +106,8 @@ export async function boot(
     picturesComing?: () => ComingPicture[];
     /** each time a screen's chunk is asked for */
     onChunk?: (route: string) => void;
+    /** home and the entry page come with the app; the others' table is asked for with this, and comes once its gate opens */
+    table?: { asked: () => void; gate?: Promise<void> };
   } = {},
 ): Promise<Booted> {
   const log: string[] = [];
@@ -121,7 +123,16 @@ export async function boot(
     ]),
   );
   const history = fakeHistory(o.hash ?? '');
-  const host = createBrowserHost({ screens, history, loads: o.loads ?? {}, picturesComing: o.picturesComing ?? (() => []) });
+  const table = o.table;
+  const source = table && {
+    first: { [HOME]: screens[HOME], [ENTRY]: screens[ENTRY] },
+    all: async () => {
+      table.asked();
+      await table.gate;
+      return screens;
+    },
+  };
+  const host = createBrowserHost({ screens: source ?? screens, history, loads: o.loads ?? {}, picturesComing: o.picturesComing ?? (() => []) });
   if (o.app) host.useLoadContext(o.app);
   installPlatform({ host });
   const wrapper = mount(HostRoot, { props: { host }, attachTo: document.body });

@@ -2,22 +2,22 @@ import type { Component } from 'vue';
 
 export type ScreenLoader = () => Promise<Component>;
 
-// One lazy chunk per screen. Parts kept in components/ or parts/ folders beside the screens are
-// left out, so the parts a screen imports are not also offered as screens.
-const files = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/adPages/pages/**/*.vue',
-  '/src/question/pages/**/*.vue',
-  '/src/shopCenter/pages/**/*.vue',
-  '!/src/**/components/**',
-  '!/src/**/parts/**',
-]);
+/** Where the host finds the screens: the first screens' loaders at once, every screen's with a chunk of its own. */
+export interface ScreenSource {
+  first: Record<string, ScreenLoader>;
+  all(): Promise<Record<string, ScreenLoader>>;
+}
 
-/** The screen loaders of every built screen, by route ("/pages/a/b" → src/pages/a/b.vue). */
-export function builtScreens(): Record<string, ScreenLoader> {
-  const out: Record<string, ScreenLoader> = {};
-  for (const [file, load] of Object.entries(files)) {
-    out[file.replace(/^\/src/, '').replace(/\.vue$/, '')] = () => load().then((m) => m.default);
-  }
-  return out;
+/**
+ * The built screens. A bare address opens the entry page or, for a returning visitor, home (see the
+ * start page), so those two come with the app; the table of the others is fetched when first needed.
+ */
+export function builtScreenSource(): ScreenSource {
+  return {
+    first: {
+      '/pages/home/home': () => import('@/pages/home/home.vue').then((m) => m.default),
+      '/pages/other/leader/leader': () => import('@/pages/other/leader/leader.vue').then((m) => m.default),
+    },
+    all: () => import('./screenTable').then((m) => m.builtScreens()),
+  };
 }

@@ -1,8 +1,11 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/brands';
+import { later } from '@/utils/later';
 import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 import type { BrandItem, BrandInfo, BrandGoodsQuery } from '@/types/brands';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/brands'));
 export type { BrandItem, BrandInfo, BrandGoodsQuery } from '@/types/brands';
 
 // Brand strip, list and page; every action settles only on success.

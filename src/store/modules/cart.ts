@@ -1,10 +1,13 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/cart';
+import { later } from '@/utils/later';
 import type { RootState } from '@/store';
 import { settleOnFailure } from '@/store/outcome';
 import { centsText, parseCents, sumCents } from '@/utils/money';
 import type { CartAddBody, CartChangeQuery, CartDelQuery, CartInfoQuery, CartShopGroup, CartType } from '@/types/cart';
 import type { CartCheckoutGroup } from '@/types/order';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/cart'));
 
 // A stepper leaves its value as text, so quantities are read as whole numbers here.
 const pieces = (num: number | string): number => Number.parseInt(String(num), 10) || 0;

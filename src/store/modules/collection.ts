@@ -1,7 +1,10 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/collection';
+import { later } from '@/utils/later';
 import type { RootState } from '@/store';
 import type { FavType, FavListQuery, FavBody } from '@/types/collection';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/collection'));
 export type { FavType, FavListQuery, FavBody } from '@/types/collection';
 
 // Favourites; every action passes its failure on, so a screen can offer sign-in on a 203.

@@ -1,8 +1,11 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/comment';
+import { later } from '@/utils/later';
 import type { AddCommentBody } from '@/types/comment';
 import type { RootState } from '@/store';
 import { settleOnFailure, rejectEmpty } from '@/store/outcome';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/comment'));
 
 const comment: Module<Record<string, never>, RootState> = {
   namespaced: true,

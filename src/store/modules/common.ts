@@ -5,8 +5,7 @@ import type { LatLng } from '@/types/common';
 import { getCurrentPages, getLocation, hasNotchInScreen, navigateBack, scanCode } from '@/platform';
 import { settleOnFailure } from '@/store/outcome';
 import { promptThenOpen } from '@/utils/prompt';
-import { drawQrCode } from '@/utils/qrCode';
-import { copyParagraphWords, openPictureSaver } from '@/utils/richText';
+import { later } from '@/utils/later';
 import { ServiceFailure } from '@/types/request';
 import type {
   CommonState,
@@ -23,6 +22,10 @@ import type {
 } from '@/types/common';
 
 export type * from '@/types/common';
+
+// drawing a code and reading rich text come with their first use
+const qrCode = later(() => import('@/utils/qrCode'));
+const richText = later(() => import('@/utils/richText'));
 
 const trackType: Record<string, string> = {
   访问门店首页: 'view_shop',
@@ -101,7 +104,7 @@ const common: Module<CommonState, RootState> = {
       return commonApi.upload(file);
     },
     FunEvent_MakeCode(_ctx, params: MakeCodeParams) {
-      return drawQrCode(params);
+      return qrCode.drawQrCode(params);
     },
     scan() {
       return scanCode();
@@ -144,10 +147,10 @@ const common: Module<CommonState, RootState> = {
       return settleOnFailure(commonApi.track(body));
     },
     async FunEvent_getAllWord(_ctx, html: string): Promise<void> {
-      if (!(await copyParagraphWords(html ?? ''))) return shownFailure();
+      if (!(await richText.copyParagraphWords(html ?? ''))) return shownFailure();
     },
-    FunEvent_getAllImg(_ctx, html: string): void {
-      openPictureSaver(html ?? '');
+    async FunEvent_getAllImg(_ctx, html: string): Promise<void> {
+      await richText.openPictureSaver(html ?? '');
     },
   },
 };

@@ -1,8 +1,11 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/coupon';
+import { later } from '@/utils/later';
 import type { RootState } from '@/store';
 import { settleOnFailure } from '@/store/outcome';
 import type { CheckoutCouponsBody, CouponListQuery } from '@/types/coupon';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/coupon'));
 
 const coupon: Module<Record<string, never>, RootState> = {
   namespaced: true,

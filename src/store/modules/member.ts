@@ -1,7 +1,10 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/member';
+import { later } from '@/utils/later';
 import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/member'));
 
 // Membership cards and the team; the screens keep what they read. Every action settles only on success.
 const member: Module<Record<string, never>, RootState> = {

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/order';
+import { later } from '@/utils/later';
 import type { RootState } from '@/store';
 import { settleOnFailure, rejectEmpty } from '@/store/outcome';
 import type {
@@ -16,6 +16,9 @@ import type {
   OrderListQuery,
   ReturnOrderBody,
 } from '@/types/order';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/order'));
 
 export interface OrderState {
   curProductData: CurProductData;

@@ -1,7 +1,10 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/pay';
+import { later } from '@/utils/later';
 import type { LocalPayBody, PayBody } from '@/types/pay';
 import type { RootState } from '@/store';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/pay'));
 
 // Every pay action hands the rejection on: the cashier tells a refused payment from sign-in (203).
 const pay: Module<Record<string, never>, RootState> = {

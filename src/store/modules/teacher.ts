@@ -1,7 +1,10 @@
 import type { ActionTree, Module, MutationTree } from 'vuex';
 import type { Body, ResponseEnvelope } from '@/http/request';
 import { settleOnFailure } from '@/store/outcome';
-import * as service from '@/http/api/teacher';
+import { later } from '@/utils/later';
+
+// called at first use, not at start
+const service = later(() => import('@/http/api/teacher'));
 
 export type { TeacherProfile, TeacherArticle, VideoClass, VideoOrder } from '@/types/teacher';
 

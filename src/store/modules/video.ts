@@ -1,7 +1,10 @@
 import type { Module } from 'vuex';
-import * as service from '@/http/api/video';
+import { later } from '@/utils/later';
 import { settleOnFailure } from '@/store/outcome';
 import type { LiveListQuery } from '@/types/video';
+
+// called at first use, not at start
+const service = later(() => import('@/http/api/video'));
 
 export type { LiveRoom, RoomGoods } from '@/types/video';
 

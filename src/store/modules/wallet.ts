@@ -1,8 +1,11 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/wallet';
+import { later } from '@/utils/later';
 import { settleOnFailure } from '@/store/outcome';
 import type { RootState } from '@/store';
 import type { CashOutBody } from '@/types/wallet';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/wallet'));
 export type { CashOutBody } from '@/types/wallet';
 
 // The wallet; the screens keep what they read. Only a cash-out passes its failure on, so the

@@ -1,8 +1,11 @@
 import type { Module } from 'vuex';
-import * as api from '@/http/api/wholesale';
+import { later } from '@/utils/later';
 import type { RootState } from '@/store';
 import { settleOnFailure } from '@/store/outcome';
 import type { WholesaleBrandGoodsBody, WholesaleBrandsBody, WholesaleListBody } from '@/types/wholesale';
+
+// called at first use, not at start
+const api = later(() => import('@/http/api/wholesale'));
 
 const wholesale: Module<Record<string, never>, RootState> = {
   namespaced: true,
