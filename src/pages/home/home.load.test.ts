@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import home, { bannerPicture, type HomeEarlyLoad } from './home.load';
+import home, { type HomeEarlyLoad } from './home.load';
+import { firstPictures } from './home.start';
 
 describe('home.load', () => {
-  it('asks for the columns and the first column\'s blocks together, and the banner\'s first picture with the blocks\' reply', async () => {
+  it('asks for the columns and the first column\'s blocks together, and the first screen\'s pictures with the blocks\' reply', async () => {
     const asked: [string, unknown][] = [];
     const replies: Record<string, unknown> = {
       'home/indexCom': { code: 200, data: [] },
-      'home/indexComDetail': { code: 200, data: { list: [{ tag: 'menu', json: [] }, { tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }, { thumb: '/b2.png' }] }] } },
+      'home/indexComDetail': {
+        code: 200,
+        data: { list: [{ tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }, { thumb: '/b2.png' }] }, { tag: 'shopCate', json: [{ thumb: '/c1.png' }] }, { tag: 'menu', json: [{ thumb: '/m1.png' }] }] },
+      },
     };
     const early = home.load!({}, { dispatch: async (type, payload) => (asked.push([type, payload]), replies[type]) }) as HomeEarlyLoad;
     expect(asked).toEqual([
@@ -16,17 +20,23 @@ describe('home.load', () => {
     expect(early.column).toBe(1);
     await early.blocks;
     await Promise.resolve();
-    const link = document.head.querySelector('link[rel="preload"][as="image"]');
-    expect(link?.getAttribute('href')).toBe('/resoruce/app/b1.png');
-    expect(link?.getAttribute('fetchpriority')).toBe('high');
+    const links = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+    // the banner's first picture before the others, and not its later slides
+    expect(links).toEqual([
+      ['/resoruce/app/b1.png', 'high'],
+      ['/c1.png', 'auto'],
+      ['/m1.png', 'auto'],
+    ]);
   });
 
+  const menu = Array.from({ length: 7 }, (_, i) => ({ thumb: `/m${i}.png` }));
   it.each([
-    ['no banner', { list: [{ tag: 'menu', json: [] }] }],
-    ['an empty banner', { list: [{ tag: 'banner', json: [] }] }],
-    ['a picture that is not text', { list: [{ tag: 'banner', json: [{ thumb: 3 }] }] }],
-    ['no list', null],
-  ])('finds no banner picture with %s', (_what, detail) => {
-    expect(bannerPicture(detail as never)).toBeNull();
+    ['a banner, shortcuts and a menu', { list: [{ tag: 'menu', json: menu }, { tag: 'banner', json: [{ thumb: '/b1.png' }] }, { tag: 'shopCate', json: [{ thumb: '/c1.png' }, { thumb: 9 }] }] }, { largest: '/b1.png', others: ['/c1.png', '/m0.png', '/m1.png', '/m2.png', '/m3.png', '/m4.png'] }],
+    ['no banner', { list: [{ tag: 'menu', json: [] }] }, { largest: null, others: [] }],
+    ['an empty banner', { list: [{ tag: 'banner', json: [] }] }, { largest: null, others: [] }],
+    ['a picture that is not text', { list: [{ tag: 'banner', json: [{ thumb: 3 }] }] }, { largest: null, others: [] }],
+    ['no list', null, { largest: null, others: [] }],
+  ])('finds the first screen\'s pictures with %s: the banner\'s first, the shortcuts\' and the menu\'s first row', (_what, detail, pictures) => {
+    expect(firstPictures(detail)).toEqual(pictures);
   });
 });

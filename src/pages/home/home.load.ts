@@ -2,9 +2,9 @@ import { preloadImage } from '@/platform';
 import type { ScreenLoadDeclaration } from '@/platform/host';
 import type { ResponseEnvelope } from '@/types/request';
 import type { ColumnDetail, HomeColumn } from '@/types/home';
-import { bannerPicture, FIRST_COLUMN } from './home.start';
+import { firstPictures, FIRST_COLUMN } from './home.start';
 
-export { bannerPicture, FIRST_COLUMN };
+export { FIRST_COLUMN };
 
 /** The columns and the first column's blocks, asked for together when home is opened. */
 export interface HomeEarlyLoad {
@@ -16,11 +16,12 @@ export interface HomeEarlyLoad {
 const home: ScreenLoadDeclaration = {
   load: (_query, app): HomeEarlyLoad => {
     const blocks = app.dispatch('home/indexComDetail', { id: FIRST_COLUMN }) as HomeEarlyLoad['blocks'];
-    // the banner's picture goes out with the reply, before the banner is drawn
+    // the first screen's pictures go out with the reply, before the blocks are drawn; the banner's first
     blocks.then(
       (res) => {
-        const picture = bannerPicture(res?.data);
-        if (picture) void preloadImage(picture, 'high');
+        const { largest, others } = firstPictures(res?.data);
+        if (largest) void preloadImage(largest, 'high');
+        for (const p of others) void preloadImage(p, 'auto');
       },
       () => undefined,
     );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bannerPicture, HOME_PICTURE_CALL, homeStartCalls } from '@/pages/home/home.start';
+import { firstPictures, HOME_PICTURE_CALL, homeStartCalls } from '@/pages/home/home.start';
 import { createBrowserNetwork } from './network';
 import { firstRoute, startPage, startScript, type StartSettings } from './startPage';
 
@@ -48,7 +48,7 @@ describe('the start script', () => {
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(`pelvane.app:${k}`, JSON.stringify(v));
     location.hash = hash;
     const fetch = answering();
-    startPage(settings, firstRoute, bannerPicture);
+    startPage(settings, firstRoute, firstPictures);
     expect(win.__firstRoute).toBe(posts ? HOME : firstRoute(hash, 'launchFlag' in stored, ENTRY, HOME));
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(posts ? ['/api/Column/index', '/api/Column/indexInfo'] : []);
   });
@@ -58,7 +58,7 @@ describe('the start script', () => {
     localStorage.setItem('pelvane.app:mobile', JSON.stringify('13800138000'));
     location.hash = '#/pages/home/home';
     const fetch = answering();
-    startPage(settings, firstRoute, bannerPicture);
+    startPage(settings, firstRoute, firstPictures);
     const net = createBrowserNetwork();
     // the body the request layer sends: the call's fields, then the token
     const reply = await net.request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1, token: 'tok' } });
@@ -82,14 +82,17 @@ describe('the start script', () => {
   ])('%s: shown in the painted frame and preloaded only when it is a picture address', async (_, thumb, shown) => {
     localStorage.setItem('pelvane.app:launchFlag', 'true');
     document.body.innerHTML = '<div id="app-shell"><div class="banner"></div></div>';
-    const reply = { code: 200, msg: '', data: { list: [{ tag: 'banner', json: [{ thumb }] }] } };
+    const reply = { code: 200, msg: '', data: { list: [{ tag: 'banner', json: [{ thumb }] }, { tag: 'menu', json: [{ thumb: '/m1.png' }, { thumb: 'javascript:alert(2)' }] }] } };
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(reply))));
-    startPage({ ...settings, pictureFrame: '#app-shell .banner' }, firstRoute, bannerPicture);
+    startPage({ ...settings, pictureFrame: '#app-shell .banner' }, firstRoute, firstPictures);
     // the reply is in once the request layer can take it
     await createBrowserNetwork().request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1 } });
     await new Promise((r) => setTimeout(r));
     expect(document.querySelector('#app-shell .banner img')?.getAttribute('src') ?? null).toBe(shown);
-    expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href') ?? null).toBe(shown);
+    // the banner's first (high), then the other pictures of the first screen, picture addresses only
+    const preloads = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
+    expect(preloads).toEqual([...(shown ? [[shown, 'high']] : []), ['/m1.png', 'auto']]);
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
     document.body.innerHTML = '';
   });
 
@@ -97,14 +100,14 @@ describe('the start script', () => {
     localStorage.setItem('pelvane.app:launchFlag', 'true');
     localStorage.setItem('pelvane.app:token', JSON.stringify('tok'));
     const fetch = answering();
-    startPage(settings, firstRoute, bannerPicture);
+    startPage(settings, firstRoute, firstPictures);
     expect(fetch.mock.calls.map(([, init]) => init?.body)).toEqual(['{}', '{"id":1}']);
   });
 
   it('reports a lost early call as that call lost, and runs as the script the build writes', async () => {
     localStorage.setItem('pelvane.app:launchFlag', 'true');
     vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
-    new Function(startScript(settings, bannerPicture))();
+    new Function(startScript(settings, firstPictures))();
     expect(win.__firstRoute).toBe(HOME);
     await expect(createBrowserNetwork().request({ url: '/api/Column/index', method: 'POST', data: {} })).rejects.toEqual({
       errMsg: 'request:fail Failed to fetch',

@@ -29,16 +29,17 @@ export interface StartSettings {
   entryRoute: string;
   homeRoute: string;
   calls: StartCall[];
-  /** the call whose reply names the largest picture */
+  /** the call whose reply names the first screen's pictures */
   pictureCall: string;
   /** the painted frame that shows that picture until the first screen replaces it */
   pictureFrame?: string;
 }
 
-type PictureOf = (data: unknown) => string | null;
+/** The first screen's pictures in the picture call's data: the largest (shown in the painted frame) and the others. */
+type PicturesOf = (data: unknown) => { largest: string | null; others: string[] };
 
 /** Runs in index.html, before the app: sets `window.__firstRoute` and, for home, posts its first calls. */
-export function startPage(s: StartSettings, pick: typeof firstRoute, pictureOf: PictureOf): void {
+export function startPage(s: StartSettings, pick: typeof firstRoute, picturesOf: PicturesOf): void {
   const w = window as unknown as Record<string, unknown>;
   const stored = (key: string): unknown => {
     try {
@@ -79,33 +80,42 @@ export function startPage(s: StartSettings, pick: typeof firstRoute, pictureOf: 
     if (c.call !== s.pictureCall) continue;
     reply.then(
       (r) => {
-        let picture: string | null = null;
+        let pictures: ReturnType<PicturesOf>;
         try {
-          picture = pictureOf((JSON.parse(r.text) as { data?: unknown }).data);
+          pictures = picturesOf((JSON.parse(r.text) as { data?: unknown }).data);
         } catch {
           return; // not an envelope: the request layer says so when it takes the reply
         }
-        if (!picture || !/^(https?:)?\//.test(picture)) return;
-        const link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'image';
-        link.href = picture;
-        link.setAttribute('fetchpriority', 'high');
-        document.head.appendChild(link);
-        const frame = s.pictureFrame ? document.querySelector(s.pictureFrame) : null;
-        if (!frame) return;
-        const img = document.createElement('img');
-        img.alt = '';
-        img.src = picture;
-        img.setAttribute('fetchpriority', 'high');
-        frame.appendChild(img);
+        const isPicture = (p: unknown): p is string => typeof p === 'string' && /^(https?:)?\//.test(p);
+        const preload = (href: string, priority: string) => {
+          const link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = 'image';
+          link.href = href;
+          link.setAttribute('fetchpriority', priority);
+          document.head.appendChild(link);
+        };
+        const largest = pictures.largest;
+        if (isPicture(largest)) {
+          preload(largest, 'high');
+          const frame = s.pictureFrame ? document.querySelector(s.pictureFrame) : null;
+          if (frame) {
+            const img = document.createElement('img');
+            img.alt = '';
+            img.src = largest;
+            img.setAttribute('fetchpriority', 'high');
+            frame.appendChild(img);
+          }
+        }
+        // the rest of the first screen's pictures, behind it
+        for (const p of pictures.others) if (isPicture(p)) preload(p, 'auto');
       },
       () => undefined,
     );
   }
 }
 
-/** The script index.html runs first; `pictureOf` reads the largest picture from the picture call's data. */
-export function startScript(s: StartSettings, pictureOf: PictureOf): string {
-  return `(${startPage.toString()})(${JSON.stringify(s)}, ${firstRoute.toString()}, ${pictureOf.toString()});`;
+/** The script index.html runs first; `picturesOf` reads the first screen's pictures from the picture call's data. */
+export function startScript(s: StartSettings, picturesOf: PicturesOf): string {
+  return `(${startPage.toString()})(${JSON.stringify(s)}, ${firstRoute.toString()}, ${picturesOf.toString()});`;
 }
