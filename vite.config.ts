@@ -6,6 +6,7 @@ import type { Plugin as PostcssPlugin } from 'postcss';
 import { shiyiWebApp } from './src/hybrid/html/shiyi/build.ts';
 import { entryPagePath } from './src/pages.ts';
 import { firstPictures, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start.ts';
+import { launchStartCalls } from './src/launch.start.ts';
 import { contentPolicy } from './src/platform/browser/contentPolicy.ts';
 import { startScript } from './src/platform/browser/startPage.ts';
 import { APP_KEY_PREFIX } from './src/platform/browser/storage.ts';
@@ -92,7 +93,8 @@ const HOME_ROUTE = 'pages/home/home';
 
 /**
  * The script index.html runs before anything else: which screen comes first (the home's frames
- * stay only for home), and for home its first calls and first pictures, asked for at once.
+ * stay only for home), and for home its first calls (and a signed-in user's record) and first
+ * pictures, asked for at once.
  */
 function startFirstScreen(): VitePlugin {
   let apiBase = '/api/';
@@ -104,7 +106,7 @@ function startFirstScreen(): VitePlugin {
     },
     transformIndexHtml(html) {
       const script = startScript(
-        { apiBase, keyPrefix: APP_KEY_PREFIX, entryRoute: entryPagePath, homeRoute: HOME_ROUTE, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL, pictureFrame: '#app-shell .banner' },
+        { apiBase, keyPrefix: APP_KEY_PREFIX, entryRoute: entryPagePath, homeRoute: HOME_ROUTE, calls: [...homeStartCalls, ...launchStartCalls], pictureCall: HOME_PICTURE_CALL, pictureFrame: '#app-shell .banner' },
         firstPictures,
       );
       const shell = `if (window.__firstRoute !== ${JSON.stringify(HOME_ROUTE)}) document.documentElement.className = 'no-shell';`;

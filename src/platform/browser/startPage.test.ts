@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstPictures, HOME_PICTURE_CALL, homeStartCalls } from '@/pages/home/home.start';
+import { launchStartCalls } from '@/launch.start';
 import { createBrowserNetwork } from './network';
 import { firstRoute, startPage, startScript, type StartSettings } from './startPage';
 
 const ENTRY = 'pages/other/leader/leader';
 const HOME = 'pages/home/home';
-// home's own calls, as the build hands them over
-const settings: StartSettings = { apiBase: '/api/', keyPrefix: 'pelvane.app:', entryRoute: ENTRY, homeRoute: HOME, calls: homeStartCalls, pictureCall: HOME_PICTURE_CALL };
+// home's own calls and the launch's, as the build hands them over
+const settings: StartSettings = { apiBase: '/api/', keyPrefix: 'pelvane.app:', entryRoute: ENTRY, homeRoute: HOME, calls: [...homeStartCalls, ...launchStartCalls], pictureCall: HOME_PICTURE_CALL };
 const win = window as unknown as Record<string, unknown>;
 
 afterEach(() => {
@@ -39,18 +40,20 @@ describe('the start script', () => {
     return fetch;
   }
 
+  const home = ['/api/Column/index {}', '/api/Column/indexInfo {"id":1}'];
   it.each([
-    ['a returning visitor at a bare address', '', { launchFlag: true }, true],
-    ['a signed-in visitor at home', '#/pages/home/home', { token: 'tok', mobile: '13800138000' }, true],
-    ['a first-time visitor', '', {}, false],
-    ['a shared product link', '#/pages/detail/detail?id=3', { launchFlag: true }, false],
-  ])('%s: home calls posted before the app only for home', async (_, hash, stored, posts) => {
+    ['a returning visitor at a bare address', '', { launchFlag: true }, home],
+    // the launch's refresh of the user record too, as the request layer sends it
+    ['a signed-in visitor at home', '#/pages/home/home', { token: 'tok', mobile: '13800138000' }, ['/api/Column/index {"token":"tok"}', '/api/Column/indexInfo {"id":1,"token":"tok"}', '/api/Usercenter/index {"token":"tok"}']],
+    ['a first-time visitor', '', {}, []],
+    ['a shared product link', '#/pages/detail/detail?id=3', { launchFlag: true }, []],
+  ])('%s: the first calls posted before the app only for home', async (_, hash, stored, posted) => {
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(`pelvane.app:${k}`, JSON.stringify(v));
     location.hash = hash;
     const fetch = answering();
     startPage(settings, firstRoute, firstPictures);
-    expect(win.__firstRoute).toBe(posts ? HOME : firstRoute(hash, 'launchFlag' in stored, ENTRY, HOME));
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(posts ? ['/api/Column/index', '/api/Column/indexInfo'] : []);
+    expect(win.__firstRoute).toBe(posted.length ? HOME : firstRoute(hash, 'launchFlag' in stored, ENTRY, HOME));
+    expect(fetch.mock.calls.map(([url, init]) => `${url} ${init?.body}`)).toEqual(posted);
   });
 
   it('leaves replies that the request layer takes once, for the same address and body, token included', async () => {
@@ -63,13 +66,16 @@ describe('the start script', () => {
     // the body the request layer sends: the call's fields, then the token
     const reply = await net.request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1, token: 'tok' } });
     expect(reply).toEqual({ statusCode: 200, data: blocks });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(3);
     // taken: the next same call goes out itself
     await net.request({ url: '/api/Column/indexInfo', method: 'POST', data: { id: 1, token: 'tok' } });
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(fetch).toHaveBeenCalledTimes(4);
     // another body is not the early call
     await net.request({ url: '/api/Column/index', method: 'POST', data: {} });
-    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(fetch).toHaveBeenCalledTimes(5);
+    // the launch's refresh of the user record takes its own
+    await net.request({ url: '/api/Usercenter/index', method: 'POST', data: { token: 'tok' } });
+    expect(fetch).toHaveBeenCalledTimes(5);
     // the banner's first picture was asked for with the reply
     await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][as="image"]')?.getAttribute('href')).toBe('/resoruce/app/b1.png'));
   });

@@ -16,10 +16,12 @@ export function firstRoute(hash: string, guidePassed: boolean, entryRoute: strin
   return route;
 }
 
-/** A call home makes first: its path and body (without the token, which is added as the request layer adds it). */
+/** A call the app makes first: its path and body (without the token, which is added as the request layer adds it). */
 export interface StartCall {
   call: string;
   body: Record<string, unknown>;
+  /** posted only for a user the launch keeps signed in */
+  signedIn?: boolean;
 }
 
 export interface StartSettings {
@@ -38,7 +40,7 @@ export interface StartSettings {
 /** The first screen's pictures in the picture call's data: the largest (shown in the painted frame) and the others. */
 type PicturesOf = (data: unknown) => { largest: string | null; others: string[] };
 
-/** Runs in index.html, before the app: sets `window.__firstRoute` and, for home, posts its first calls. */
+/** Runs in index.html, before the app: sets `window.__firstRoute` and, for home, posts the first calls. */
 export function startPage(s: StartSettings, pick: typeof firstRoute, picturesOf: PicturesOf): void {
   const w = window as unknown as Record<string, unknown>;
   const stored = (key: string): unknown => {
@@ -76,6 +78,7 @@ export function startPage(s: StartSettings, pick: typeof firstRoute, picturesOf:
     return reply;
   };
   for (const c of s.calls) {
+    if (c.signedIn && !(typeof token === 'string' && token !== '')) continue;
     const reply = post(c.call, c.body);
     if (c.call !== s.pictureCall) continue;
     reply.then(

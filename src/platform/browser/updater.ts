@@ -5,13 +5,14 @@
 //   must name this app, carry a version name, and match the downloaded bytes exactly;
 // - install: records the package's version as the installed one (kept apart from the app's
 //   own keys, which an update clears), and restart loads the app afresh at its entry page.
-import { appId, timeouts, versionName } from '@/config';
-import { openURL } from '../device';
+import { appId, timeouts } from '@/config';
 import type { PackageCheck, PackageDownloadEvent, Updater } from '../types';
+import { assertDownloadable, INSTALLED_KEY, plainBaseName, updaterAtHand } from './updaterBasics';
+
+export { isHttpUrl, plainBaseName } from './updaterBasics';
 
 /** The id that a genuine package of this app declares. */
 export const PACKAGE_APP_ID = appId;
-const INSTALLED_KEY = 'pelvane.updater:version';
 const FOLDER = '_doc/update/';
 
 interface KeptPackage {
@@ -20,25 +21,6 @@ interface KeptPackage {
   verified?: string;
 }
 const kept = new Map<string, KeptPackage>();
-
-/** Whether a text is an absolute http(s) address. */
-export function isHttpUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** A file name from the server reduced to a plain base name: no folders, no "..", no control characters. */
-export function plainBaseName(name: string): string {
-  const last = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are what a file name must lose
-  const clean = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').replace(/^\.+/, '').trim();
-  return clean === '' ? 'update.wgt' : clean.slice(0, 120);
-}
 
 /** Where the manifest of a package is served: its address (without query) followed by ".manifest.json". */
 export function manifestAddressOf(packageUrl: string): string {
@@ -139,20 +121,12 @@ async function verify(filename: string): Promise<PackageCheck> {
   return { ok: true, appid, version };
 }
 
-function readInstalled(): string {
-  try {
-    return window.localStorage.getItem(INSTALLED_KEY) || versionName;
-  } catch {
-    return versionName;
-  }
-}
-
 /** The updater over fetch, the page's storage and a reload. */
 export function createBrowserUpdater(): Updater {
   return {
-    getInstalledVersion: readInstalled,
+    ...updaterAtHand,
     createPackageDownload(url, onStateChanged) {
-      if (!isHttpUrl(url)) throw { errMsg: 'createDownload:fail the address is not http(s)' };
+      assertDownloadable(url);
       return { start: () => download(url, onStateChanged) };
     },
     verifyPackage: verify,
@@ -166,16 +140,6 @@ export function createBrowserUpdater(): Updater {
         throw { code: -1202, message: 'resources cannot be written' };
       }
       kept.delete(filename);
-    },
-    restartApp() {
-      // Without the hash the app starts at its entry page, as a restarted app does.
-      const { origin, pathname, search } = window.location;
-      window.location.replace(origin + pathname + search);
-    },
-    openUpdatePage(url) {
-      if (!isHttpUrl(url)) return false;
-      openURL(url);
-      return true;
     },
   };
 }

@@ -1,6 +1,5 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/store';
-import * as commonApi from '@/http/api/common';
 import type { LatLng } from '@/types/common';
 import { getCurrentPages, getLocation, hasNotchInScreen, navigateBack, scanCode } from '@/platform';
 import { settleOnFailure } from '@/store/outcome';
@@ -23,7 +22,9 @@ import type {
 
 export type * from '@/types/common';
 
-// drawing a code and reading rich text come with their first use
+// the service calls (none of them on the first screen before it is complete), drawing a code and
+// reading rich text come with their first use
+const commonApi = later(() => import('@/http/api/common'));
 const qrCode = later(() => import('@/utils/qrCode'));
 const richText = later(() => import('@/utils/richText'));
 
