@@ -139,11 +139,28 @@ function iconFontFile(): VitePlugin {
   };
 }
 
+const DEVTOOLS_HOOK = '\0no-store-devtools';
+
+/**
+ * Vuex asks for the devtools bridge whatever the build; a production build never calls it (its
+ * devtools flag is off), so the build hands it an empty bridge instead of carrying the real one.
+ */
+function noStoreDevtools(): VitePlugin {
+  return {
+    name: 'no-store-devtools',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === '@vue/devtools-api' ? DEVTOOLS_HOOK : null),
+    load: (id) => (id === DEVTOOLS_HOOK ? 'export function setupDevtoolsPlugin() {}' : null),
+  };
+}
+
 const plugins: VitePlugin[] = [
   vue(),
   // the try-on web app is its own build, written beside the app's (see its build.ts)
   shiyiWebApp(),
   iconFontFile(),
+  noStoreDevtools(),
   startFirstScreen(),
   // a bare address opens the entry page, which sends a returning visitor on to home
   preloadFirstScreen({ '/src/pages/other/leader/leader.vue': [entryPagePath], '/src/pages/home/home.vue': [HOME_ROUTE] }),

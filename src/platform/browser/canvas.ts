@@ -1,5 +1,4 @@
 import type { Canvas } from '../types';
-import { registerLocalFile } from './files';
 
 /** The canvas `canvas-id`/`id` names, inside the part's element when it has one, else in the page. */
 export function findCanvas(canvasId: string, componentInstance?: unknown): HTMLCanvasElement | null {
@@ -17,60 +16,13 @@ export function findCanvas(canvasId: string, componentInstance?: unknown): HTMLC
   return byId?.querySelector('canvas') ?? null;
 }
 
-function startDownload(href: string, name: string): void {
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = name;
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-}
-
-/** Canvas export, pictures and the album (a download) in the browser. */
+/** Canvas export, pictures and the album (a download) in the browser; all but the lookup come with their first use. */
 export function createBrowserCanvas(): Canvas {
+  const files = () => import('./canvasFiles').then((m) => m.canvasFiles);
   return {
     getCanvas: findCanvas,
-    canvasToTempFilePath(o) {
-      return new Promise((resolve, reject) => {
-        const canvas = findCanvas(o.canvasId, o.componentInstance);
-        if (!canvas) return reject({ errMsg: `canvasToTempFilePath:fail canvas ${o.canvasId} not found` });
-        try {
-          canvas.toBlob((blob) => {
-            if (blob) resolve(registerLocalFile(blob));
-            else reject({ errMsg: 'canvasToTempFilePath:fail export failed' });
-          }, 'image/png');
-        } catch (e) {
-          // A canvas that drew a picture of another origin without CORS cannot be read.
-          reject({ errMsg: `canvasToTempFilePath:fail ${e instanceof Error ? e.message : String(e)}` });
-        }
-      });
-    },
-    loadImage(src) {
-      return new Promise((resolve, reject) => {
-        const img = new Image();
-        // Pictures drawn on a canvas must come with CORS, or the canvas can no longer be exported.
-        img.crossOrigin = 'anonymous';
-        img.onload = () => resolve(img);
-        img.onerror = () => reject({ errMsg: `loadImage:fail ${src}` });
-        img.src = src;
-      });
-    },
-    async saveImageToPhotosAlbum(filePath) {
-      const name = `pelvane-${Date.now()}.png`;
-      if (/^(blob|data):/.test(filePath)) return startDownload(filePath, name);
-      // A download attribute on another origin's address is ignored, so fetch it first.
-      let blob: Blob;
-      try {
-        const res = await fetch(filePath);
-        if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        blob = await res.blob();
-      } catch (e) {
-        throw { errMsg: `saveImageToPhotosAlbum:fail ${e instanceof Error ? e.message : String(e)}` };
-      }
-      const href = URL.createObjectURL(blob);
-      startDownload(href, name);
-      setTimeout(() => URL.revokeObjectURL(href), 60000);
-    },
+    canvasToTempFilePath: (o) => files().then((f) => f.canvasToTempFilePath(o)),
+    loadImage: (src) => files().then((f) => f.loadImage(src)),
+    saveImageToPhotosAlbum: (path) => files().then((f) => f.saveImageToPhotosAlbum(path)),
   };
 }

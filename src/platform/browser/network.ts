@@ -1,6 +1,5 @@
 import { timeouts } from '@/config';
-import type { Network, RequestOptions, RequestReply, TransportError, UploadOptions, UploadReply } from '../types';
-import { localFileOf, registerLocalFile } from './files';
+import type { Network, RequestOptions, RequestReply, TransportError } from '../types';
 import { takeStartReply } from './startReplies';
 
 /** The body parsed as JSON when it is JSON, else the text itself. */
@@ -12,7 +11,7 @@ export function parseBody(text: string): unknown {
   }
 }
 
-function failure(op: string, e: unknown, timedOut: boolean): TransportError {
+export function failure(op: string, e: unknown, timedOut: boolean): TransportError {
   if (timedOut) return { errMsg: `${op}:fail timeout` };
   return { errMsg: `${op}:fail ${e instanceof Error ? e.message : String(e)}` };
 }
@@ -28,7 +27,7 @@ function withQuery(url: string, data: unknown): string {
 }
 
 /** Fetches with a time-out that covers the whole reply, body included. */
-async function timedFetch<T>(op: string, url: string, init: RequestInit, ms: number, read: (r: Response) => Promise<T>): Promise<T> {
+export async function timedFetch<T>(op: string, url: string, init: RequestInit, ms: number, read: (r: Response) => Promise<T>): Promise<T> {
   const ctrl = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -76,55 +75,12 @@ async function request(o: RequestOptions): Promise<RequestReply> {
   }));
 }
 
-async function fileOf(path: string): Promise<Blob> {
-  const kept = localFileOf(path);
-  if (kept) return kept;
-  // An address made elsewhere in this page (or a data: address) can still be read back.
-  if (/^(blob|data):/.test(path)) return (await fetch(path)).blob();
-  throw new Error('file not found');
-}
-
-function fileName(blob: Blob): string {
-  if (typeof File !== 'undefined' && blob instanceof File && blob.name) return blob.name;
-  const ext = blob.type.split('/')[1]?.replace(/[^a-z0-9]/gi, '') || 'bin';
-  return `upload.${ext}`;
-}
-
-async function uploadFile(o: UploadOptions): Promise<UploadReply> {
-  let blob: Blob;
-  try {
-    blob = await fileOf(o.filePath);
-  } catch (e) {
-    throw failure('uploadFile', e, false);
-  }
-  const form = new FormData();
-  for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, String(v));
-  form.append(o.name, blob, fileName(blob));
-  return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', o.url);
-    xhr.timeout = o.timeout ?? timeouts.uploadFile;
-    xhr.upload.onprogress = (e) => {
-      if (!o.onProgress || !e.lengthComputable || e.total === 0) return;
-      o.onProgress({ progress: Math.round((e.loaded / e.total) * 100), totalBytesSent: e.loaded, totalBytesExpectedToSend: e.total });
-    };
-    xhr.onload = () => resolve({ statusCode: xhr.status, data: xhr.responseText });
-    xhr.onerror = () => reject({ errMsg: 'uploadFile:fail network error' });
-    xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' });
-    xhr.onabort = () => reject({ errMsg: 'uploadFile:fail abort' });
-    xhr.send(form);
-  });
-}
-
-/** Network over fetch and XMLHttpRequest. */
+/** Network over fetch and XMLHttpRequest; uploads and downloads come with the first of them. */
 export function createBrowserNetwork(): Network {
+  const transfers = () => import('./transfers');
   return {
     request,
-    uploadFile,
-    downloadFile: (o) =>
-      timedFetch('downloadFile', o.url, {}, o.timeout ?? timeouts.downloadFile, async (res) => ({
-        statusCode: res.status,
-        tempFilePath: registerLocalFile(await res.blob()),
-      })),
+    uploadFile: (o) => transfers().then((t) => t.uploadFile(o)),
+    downloadFile: (o) => transfers().then((t) => t.downloadFile(o)),
   };
 }
