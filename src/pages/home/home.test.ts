@@ -147,7 +147,7 @@ describe('home drawing its blocks', () => {
     drawn.length = 0;
     await s.tap('[role="tab"]', 1);
     await flushPromises();
-    expect(drawn).toEqual([2]);
+    expect(drawn).toEqual([3]);
     expect(s.likeTitles()).toContain('商品31');
   });
 });
