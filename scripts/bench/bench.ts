@@ -3,7 +3,8 @@
 // The series run interleaved, load by load, so the ratios hold on a busy machine. Builds into
 // dist-bench when the sources changed, starts its own stand-in and preview, writes reports/bench.json.
 // Options: --runs N (default 11), --no-build, --against DIR (a second build measured in the same run),
-// --waterfall [--signed-in] (one load's requests, first-viewport changes and CPU profile).
+// --waterfall [--signed-in] (one load's requests, first-viewport changes with their frames, CPU
+// profiles of the load and the tap, and a heap snapshot at load end).
 // BENCH_DIST picks the build's folder, BENCH_PORT_BASE the ports (stand-in, live chat, app, second app).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';

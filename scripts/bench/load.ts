@@ -129,11 +129,6 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
   }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction('window.__bench && window.__bench.ready > 0', undefined, { timeout: 60_000 });
-  if (process.env.BENCH_HEAP_AT_READY) {
-    await sleep(300);
-    await cdp.send('HeapProfiler.collectGarbage');
-    console.log('heap at ready + 300 ms', (((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1048576).toFixed(2));
-  }
   if (o.waterfall) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     mkdirSync('reports', { recursive: true });
@@ -164,11 +159,12 @@ export async function measure(browser: Browser, reader: Page, url: string, o: Lo
 
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  if (process.env.BENCH_SNAPSHOT) {
+  if (o.waterfall) {
+    // what the heap holds, to open in the browser's memory panel
     const chunks: string[] = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    writeFileSync(process.env.BENCH_SNAPSHOT, chunks.join(''));
+    writeFileSync('reports/load-end.heapsnapshot', chunks.join(''));
   }
 
   // the card is brought into view first, and what that shows is let in before the tap
@@ -243,6 +239,5 @@ async function tapFirstCard(page: Page, url: string, o: LoadOptions): Promise<nu
     }
     await sleep(100);
   }
-  if (process.env.BENCH_DEBUG) console.log('tap never showed', product, JSON.stringify(await page.evaluate('window.__bench && window.__bench.seen')));
   return NaN;
 }
