@@ -12,7 +12,7 @@ export function picturesComing(): ComingPicture[] {
   if (typeof document === 'undefined' || typeof window === 'undefined') return [];
   const w = window.innerWidth;
   const h = window.innerHeight;
-  return Array.from(document.images).filter((img) => {
+  return Array.from(document.querySelectorAll('img')).filter((img) => {
     if (img.complete) return false;
     const r = img.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < h && r.left < w;
@@ -40,7 +40,12 @@ export async function picturesIn(coming: () => ComingPicture[], pause: () => Pro
   });
   let quiet = 0;
   while (quiet < 2 && !capped) {
-    const left = coming();
+    let left: ComingPicture[];
+    try {
+      left = coming();
+    } catch {
+      left = []; // nothing to look at (the page is going): nothing holds the rest back
+    }
     if (left.length === 0) {
       quiet++;
       await Promise.race([pause(), cap]);
