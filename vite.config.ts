@@ -190,6 +190,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     // the tab bar's icons are files: inlined, they would weigh on the script every screen waits for
     assetsInlineLimit: (file) => (file.includes('/src/static/tabBar/') ? false : undefined),
+    // chunks are named by their hash alone: every name is written again in the table of what each
+    // chunk needs, which the first screen's scripts carry
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
   },
   test: {
     environment: 'happy-dom',

@@ -105,7 +105,7 @@ async function writeStaticPages(dist: string, firstId: string): Promise<void> {
 /** The product the app's first goods card opens (a load not measured; it also warms the servers). */
 async function firstCardProduct(browser: Browser, app: string): Promise<string> {
   await post('/__standin/reset', {});
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, bypassCSP: true });
   await context.addInitScript(`localStorage.setItem('pelvane.app:launchFlag', 'true');`);
   const page = await context.newPage();
   await page.goto(app);

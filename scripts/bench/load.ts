@@ -87,7 +87,8 @@ interface Stamps {
 }
 
 export async function measure(browser: Browser, reader: Page, url: string, o: LoadOptions): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  // the bench's own probes run in the page; the content policy is the same for every load, so it is set aside
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', bypassCSP: true });
   await context.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(o.storage)})) localStorage.setItem('pelvane.app:' + k, JSON.stringify(v));`);
   await context.addInitScript(STAMPS);
   const page = await context.newPage();

@@ -25,30 +25,19 @@ export function livePusherSettings(ios: boolean): LivePusherSettings {
 // in order, once they are here.
 const later = lazySlot<Live>('live', () => import('./browser/live').then((m) => m.createBrowserLive()));
 const installed = slot<Live | null>('live', () => null);
-const quietly = (what: string, done: Promise<unknown>): void => void done.catch(logFailure(what));
+
+/** A control whose calls wait for the one `made` gives; calls that answer nothing have their failure logged. */
+function passedOn<C extends object>(made: Promise<C>, answering: (keyof C)[], silent: (keyof C)[]): C {
+  const control: Record<string, unknown> = {};
+  const call = (name: keyof C, args: unknown[]) => made.then((c) => (c[name] as (...a: unknown[]) => unknown)(...args));
+  for (const name of answering) control[name as string] = (...args: unknown[]) => call(name, args);
+  for (const name of silent) control[name as string] = (...args: unknown[]) => void call(name, args).catch(logFailure(`live ${String(name)}`));
+  return control as C;
+}
 
 /** A live-stream pusher in the given element, with its control object. */
-export const createLivePusher = (view: HTMLElement, o: LivePusherOptions): LivePusherControl => {
-  const now = installed();
-  if (now) return now.createLivePusher(view, o);
-  const made = later((l) => l.createLivePusher(view, o));
-  return {
-    startPreview: () => made.then((c) => c.startPreview()),
-    start: () => made.then((c) => c.start()),
-    switchCamera: () => made.then((c) => c.switchCamera()),
-    stop: () => quietly('pusher stop', made.then((c) => c.stop())),
-    destroy: () => quietly('pusher destroy', made.then((c) => c.destroy())),
-  };
-};
+export const createLivePusher = (view: HTMLElement, o: LivePusherOptions): LivePusherControl =>
+  installed()?.createLivePusher(view, o) ?? passedOn(later((l) => l.createLivePusher(view, o)), ['startPreview', 'start', 'switchCamera'], ['stop', 'destroy']);
 /** A video player in the given element, with its control object. */
-export const createVideoPlayer = (view: HTMLElement, o: VideoPlayerOptions): VideoPlayerControl => {
-  const now = installed();
-  if (now) return now.createVideoPlayer(view, o);
-  const made = later((l) => l.createVideoPlayer(view, o));
-  return {
-    update: (u) => quietly('player update', made.then((c) => c.update(u))),
-    play: () => quietly('player play', made.then((c) => c.play())),
-    stop: () => quietly('player stop', made.then((c) => c.stop())),
-    destroy: () => quietly('player destroy', made.then((c) => c.destroy())),
-  };
-};
+export const createVideoPlayer = (view: HTMLElement, o: VideoPlayerOptions): VideoPlayerControl =>
+  installed()?.createVideoPlayer(view, o) ?? passedOn(later((l) => l.createVideoPlayer(view, o)), [], ['update', 'play', 'stop', 'destroy']);

@@ -1,10 +1,12 @@
-import { defineComponent, h, type Component } from 'vue';
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue';
 import { slot } from './slot';
-import { createBrowserScrollViews } from './browser/scrollView';
 export type { ScrollOffsets, ScrollViews } from './types';
 import type { ScrollViews } from './types';
 
-const impl = /* @__PURE__ */ slot<ScrollViews>('scrollView', createBrowserScrollViews);
+// The browser's box comes with the first screen that shows one.
+const impl = /* @__PURE__ */ slot<ScrollViews>('scrollView', () => ({
+  view: defineAsyncComponent(() => import('./browser/scrollView').then((m) => m.createBrowserScrollViews().view)),
+}));
 
 /** A scrolling box whose offsets can be set through its props and read from its `scroll` event. */
 export const ScrollView = defineComponent({

@@ -3,7 +3,7 @@ import { assertDownloadable, updaterAtHand } from './browser/updaterBasics';
 export type { PackageDownloadState, PackageDownloadEvent, PackageDownloadResult, PackageDownload, PackageCheck, InstallError, Updater } from './types';
 import type { PackageDownloadEvent, PackageDownload, PackageCheck, Updater } from './types';
 
-export { isHttpUrl, plainBaseName } from './browser/updaterBasics';
+export { isHttpUrl } from './browser/updaterBasics';
 
 // The download, the package check and the install come with the first update; the installed
 // version, the restart and the update page need none of them.

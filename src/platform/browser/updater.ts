@@ -7,9 +7,17 @@
 //   own keys, which an update clears), and restart loads the app afresh at its entry page.
 import { appId, timeouts } from '@/config';
 import type { PackageCheck, PackageDownloadEvent, Updater } from '../types';
-import { assertDownloadable, INSTALLED_KEY, plainBaseName, updaterAtHand } from './updaterBasics';
+import { assertDownloadable, INSTALLED_KEY, updaterAtHand } from './updaterBasics';
 
-export { isHttpUrl, plainBaseName } from './updaterBasics';
+export { isHttpUrl } from './updaterBasics';
+
+/** A file name from the server reduced to a plain base name: no folders, no "..", no control characters. */
+export function plainBaseName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex -- control characters are what a file name must lose
+  const clean = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').replace(/^\.+/, '').trim();
+  return clean === '' ? 'update.wgt' : clean.slice(0, 120);
+}
 
 /** The id that a genuine package of this app declares. */
 export const PACKAGE_APP_ID = appId;

@@ -19,14 +19,6 @@ export function isHttpUrl(url: unknown): url is string {
   }
 }
 
-/** A file name from the server reduced to a plain base name: no folders, no "..", no control characters. */
-export function plainBaseName(name: string): string {
-  const last = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are what a file name must lose
-  const clean = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').replace(/^\.+/, '').trim();
-  return clean === '' ? 'update.wgt' : clean.slice(0, 120);
-}
-
 /** Throws the shell's failure for an address that cannot be downloaded (anything but http(s)). */
 export function assertDownloadable(url: string): void {
   if (!isHttpUrl(url)) throw { errMsg: 'createDownload:fail the address is not http(s)' };
