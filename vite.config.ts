@@ -81,7 +81,19 @@ function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
             `if (${JSON.stringify(routes)}.indexOf(window.__firstRoute) >= 0) ${JSON.stringify(links)}.forEach(function (l) { var e = document.createElement('link'); e.rel = l[0]; e.href = '/' + l[1]; e.crossOrigin = ''; if (l[0] === 'preload') e.as = 'style'; document.head.appendChild(e); });`,
           );
         }
-        return html.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');
+        // The app's stylesheet is added by the script, so that it does not hold up the painted frames
+        // (which carry their own styles); the app waits for it before it mounts.
+        const sheets: string[] = [];
+        const page = html.replace(/<link rel="stylesheet"[^>]*href="(\/assets\/[^"]+\.css)"[^>]*>\s*/g, (_tag, href: string) => {
+          sheets.push(href);
+          return '';
+        });
+        if (sheets.length) {
+          tags.unshift(
+            `${JSON.stringify(sheets)}.forEach(function (h) { var e = document.createElement('link'); e.rel = 'stylesheet'; e.href = h; e.crossOrigin = ''; document.head.appendChild(e); });`,
+          );
+        }
+        return page.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');
       },
     },
   };

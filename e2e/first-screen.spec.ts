@@ -128,3 +128,23 @@ test('pictures come as they are seen: the banner\'s other slides after the first
   expect(rest.length).toBeGreaterThan(0);
   for (const p of rest) expect(p.asked).toBeGreaterThanOrEqual(main!.done!);
 });
+
+test('the app\'s stylesheet does not hold up the painted frames, and the app shows once it is in', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true });
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // the page's load waits for the held stylesheet
+  await page.goto('/', { waitUntil: 'commit' });
+  // painted with the stylesheet still on its way
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  await expect(page.locator('#app-shell')).toBeVisible();
+  release();
+  await expect(page.locator('.good-card').first()).toBeAttached();
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  // the app's own styles are in: the tab bar lays its tabs out in a row
+  await expect.poll(() => page.locator('.host-tabbar').evaluate((el) => getComputedStyle(el).display)).toBe('flex');
+});

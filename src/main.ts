@@ -4,7 +4,7 @@ import 'vant/es/style/base.css';
 // The brand colours and the primary button, as variables every screen reads.
 import '@/styles/theme.css';
 import { publishedRegistry } from './registry';
-import { createJvClient, getSystemInfoSync, yieldToBrowser } from '@/platform';
+import { createJvClient, getSystemInfoSync, pageStylesIn, yieldToBrowser } from '@/platform';
 import { currentHost, isBrowserHost } from '@/platform/host/current';
 import { HostRoot } from '@/platform/host';
 import { createAppStore } from '@/store';
@@ -37,6 +37,8 @@ async function startUp(): Promise<void> {
     void host.start();
   }
 
+  // the app's stylesheet does not hold up the painted frames; the app does not show without it
+  await pageStylesIn();
   const app = createApp(HostRoot);
   app.use(store);
   app.config.globalProperties.$store = store;

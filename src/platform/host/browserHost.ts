@@ -550,6 +550,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
     firstScreenReady: () => readyOnce,
     firstViewportComplete: () => viewportOnce,
     yieldToBrowser: nextTask,
+    afterPaint: nextFrame,
     useLoadContext(app) {
       loadContext = app;
     },

@@ -1,6 +1,7 @@
 // The screen host: page stack, title bar, tab bar, page hooks, pull-down refresh, page scroll
 // and element queries. Screens call these functions; the host in use is swapped in tests.
 import { currentHost } from './current';
+import { stylesIn } from './viewport';
 import type { ElementRect, NavigateBackOptions, NavigateOptions, NavigateResult, NavigationBarColor, PageRecord } from './types';
 
 export type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
@@ -55,5 +56,9 @@ export const firstScreenReady = (): Promise<void> => impl().firstScreenReady();
 /** Resolves once the first screen shows every picture in the window (for work that must not take their bandwidth). */
 export const firstViewportComplete = (): Promise<void> => impl().firstViewportComplete();
 export const yieldToBrowser = (): Promise<void> => impl().yieldToBrowser();
+/** Resolves once the browser has drawn the next frame, for work that must not hold up what is shown now. */
+export const afterPaint = (): Promise<void> => impl().afterPaint();
 /** The load the host started for this screen's navigation, taken once by its first show; undefined when none. */
 export const takeEarlyLoad = <T>(vm: unknown): T | undefined => impl().takeEarlyLoad(vm) as T | undefined;
+/** Resolves once the page's stylesheets are in (at the latest after 3 s), for the app to mount styled. */
+export const pageStylesIn = (): Promise<void> => stylesIn(3000);

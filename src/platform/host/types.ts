@@ -73,6 +73,8 @@ export interface Host {
   firstViewportComplete(): Promise<void>;
   /** Resolves in a later task, so the browser can draw what is there and answer taps in between. */
   yieldToBrowser(): Promise<void>;
+  /** Resolves once the browser has drawn the next frame (what is on screen now is painted). */
+  afterPaint(): Promise<void>;
   /** What the host started for this screen's navigation (its declared load), once; undefined when none or already taken. */
   takeEarlyLoad(vm: unknown): unknown;
 }

@@ -157,6 +157,7 @@ export function createScriptedHost(): ScriptedHost {
     firstScreenReady: () => Promise.resolve(),
     firstViewportComplete: () => Promise.resolve(),
     yieldToBrowser: () => Promise.resolve(),
+    afterPaint: () => Promise.resolve(),
     takeEarlyLoad() {
       const e = h.early;
       h.early = undefined;
