@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import home, { type HomeEarlyLoad } from './home.load';
 import { firstPictures } from './home.start';
 
-describe('home.load', () => {
-  it('asks for the columns and the first column\'s blocks together, and the first screen\'s pictures with the blocks\' reply', async () => {
+describe('home.load and the first screen\'s pictures', () => {
+  it('asks for the columns and the first column\'s blocks together', async () => {
     const asked: [string, unknown][] = [];
     const replies: Record<string, unknown> = {
       'home/indexCom': { code: 200, data: [] },
-      'home/indexComDetail': {
-        code: 200,
-        data: { list: [{ tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }, { thumb: '/b2.png' }] }, { tag: 'shopCate', json: [{ thumb: '/c1.png' }] }, { tag: 'menu', json: [{ thumb: '/m1.png' }] }] },
-      },
+      'home/indexComDetail': { code: 200, data: { list: [{ tag: 'banner', json: [{ thumb: '/resoruce/app/b1.png' }] }] } },
     };
     const early = home.load!({}, { dispatch: async (type, payload) => (asked.push([type, payload]), replies[type]) }) as HomeEarlyLoad;
     expect(asked).toEqual([
@@ -18,15 +15,7 @@ describe('home.load', () => {
       ['home/indexCom', undefined],
     ]);
     expect(early.column).toBe(1);
-    await early.blocks;
-    await Promise.resolve();
-    const links = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]);
-    // the banner's first picture before the others, and not its later slides
-    expect(links).toEqual([
-      ['/resoruce/app/b1.png', 'high'],
-      ['/c1.png', 'auto'],
-      ['/m1.png', 'auto'],
-    ]);
+    await expect(early.blocks).resolves.toBe(replies['home/indexComDetail']);
   });
 
   const menu = Array.from({ length: 7 }, (_, i) => ({ thumb: `/m${i}.png` }));
