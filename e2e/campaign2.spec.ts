@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
+import { callsTo, noToast, resetStandin, scriptReply, signInSeeded } from './support';
 
 const LANDING = '/#/pages/other/transfromPage/transfromPage';
 const TEACHER = '13900139000';
@@ -7,11 +7,6 @@ const TEACHER = '13900139000';
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
-
-/** No toast or loading indicator is left on screen. */
-async function settled(page: Page) {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
-}
 
 /** Scrolls the theme's list by finger-sized steps until the strip is shown. */
 async function scrollUntilStrip(page: Page) {
@@ -34,7 +29,7 @@ test('a sectioned theme from its share link: tab strip, coupon and the wheel pop
   await wheel.click({ position: { x: 10, y: 10 } });
   await expect(wheel).toBeHidden();
   await expect(page.locator('.activity1__coupon')).toBeVisible();
-  await settled(page);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('camp2-activity1.png') });
 
   await page.locator('.activity1__coupon').click();
@@ -48,7 +43,7 @@ test('a sectioned theme from its share link: tab strip, coupon and the wheel pop
   await expect.poll(async () => Math.round((await page.locator('#activity1-sec-1').boundingBox())!.y - listTop)).toBeLessThanOrEqual(0);
   await expect.poll(async () => Math.round((await page.locator('#activity1-sec-1').boundingBox())!.y - listTop)).toBeGreaterThan(-5);
   await expect(second).toHaveAttribute('aria-selected', 'true');
-  await settled(page);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('camp2-activity1-tab.png') });
 
   await page.locator('#activity1-sec-1 .good-card').first().click();
@@ -62,7 +57,7 @@ test('a simple theme shows its cover and goods grid', async ({ page, request }) 
   await page.goto('/#/pages/other/activity/index?id=2');
   await expect(page.getByText('舒适百搭，说走就走')).toBeVisible();
   await expect(page.locator('.goods-card')).toHaveCount(4);
-  await settled(page);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('camp2-activity2.png') });
 });
 
@@ -82,7 +77,7 @@ test('the questionnaire: 提交 stays grey until every required question is answ
   await page.screenshot({ path: test.info().outputPath('camp2-question.png') });
   await submit.click();
   await expect(page.getByText('满100减10优惠券')).toBeVisible();
-  await settled(page);
+  await noToast(page);
   // the coupon fades in after the dim layer
   await expect.poll(() => page.locator('.questionnaire__reward-body').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
   await page.screenshot({ path: test.info().outputPath('camp2-question-reward.png') });
@@ -137,7 +132,7 @@ test('a registered user sees the training poster at once', async ({ page, reques
       return d[0] + d[1] + d[2];
     }, [x, y]);
   await expect.poll(() => ink(40, 40)).toBeLessThan(700);
-  await settled(page);
+  await noToast(page);
   await expect(page.getByText('海报图片加载失败，请稍后重试')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('camp2-train-poster.png') });
 });
@@ -147,7 +142,7 @@ test('the fixed theme page and a series page', async ({ page, request }) => {
   await page.goto('/#/pages/other/activity/index2');
   await expect(page.getByRole('tab', { name: '女装精选' })).toBeVisible();
   await expect(page.locator('.act-item')).toHaveCount(4);
-  await settled(page);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('camp2-index2.png') });
   const third = page.getByRole('tab', { name: '童装' });
   await third.click();
@@ -156,7 +151,7 @@ test('the fixed theme page and a series page', async ({ page, request }) => {
   await page.screenshot({ path: test.info().outputPath('camp2-index2-sections.png') });
   await page.goto('/#/pages/other/activity/series?id=1');
   await expect(page.getByText('法式浪漫系列')).toBeVisible();
-  await settled(page);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('camp2-series.png') });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, signInSeeded, standin } from './support';
+import { callsTo, noToast, readStorage, resetStandin, signInSeeded, standin } from './support';
 
 const SHARED = '/#/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=1001&invCode=PV8K2Q';
 
@@ -21,7 +21,7 @@ test('a shared product keeps the code; two SKUs go into the cart; one is bought 
   await expect(page.locator('.detail-summary__title')).toHaveText('法式碎花雪纺连衣裙');
   await expect.poll(() => readStorage(page, 'invCode')).toBe('PV8K2Q');
   await expect(page.locator('.detail-services__row')).toContainText('7天无理由');
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  await noToast(page);
   await page.screenshot({ path: test.info().outputPath('detail-page.png') });
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 700);

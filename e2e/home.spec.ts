@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { callsTo, resetStandin, settled, signInSeeded, wheelPage } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -30,7 +30,7 @@ test('a returning shopper lands on home, refreshes it, pages guess-you-like to i
   await expect(page.getByText('热卖专区')).toBeVisible();
   const likeCards = page.locator('section', { hasText: '猜你喜欢' }).locator('.goods-card');
   await expect(likeCards).toHaveCount(15);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('home-top.png') });
 
   const loads = (await callsTo(request, 'Column/indexInfo')).length;
@@ -50,10 +50,7 @@ test('a returning shopper lands on home, refreshes it, pages guess-you-like to i
   await page.screenshot({ path: test.info().outputPath('home-end.png') });
 
   // no more pages are asked for at the end
-  for (const dy of [-600, 120, 120, 120, 120, 120, 120]) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(150);
-  }
+  for (const dy of [-600, 120, 120, 120, 120, 120, 120]) await wheelPage(page, dy);
   expect(await callsTo(request, 'Tools/getLikeCommodity')).toHaveLength(2);
 
   await likeCards.last().tap();

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, signInSeeded } from './support';
-
-/** Pictures loaded and no loading indicator left. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
-}
+import { callsTo, readStorage, resetStandin, settled, signInSeeded } from './support';
 
 const cards = (page: Page) => page.locator('.search-list__grid .goods-card');
 

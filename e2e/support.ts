@@ -49,6 +49,11 @@ export async function signInSeeded(page: Page, request: APIRequestContext, mobil
   return token;
 }
 
+/** No toast or loading indicator is left on screen. */
+export async function noToast(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout });
+}
+
 /**
  * The screen has come to rest for a picture: no loading indicator, every picture of the shown
  * screen in (lazy ones only where in view), and no animation under way but endless ones. A toast

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded, standin } from './support';
+import { callsTo, noToast, resetStandin, signInSeeded, standin } from './support';
 
 // A wholesale buyer: catalogue filters → goods → spec page with two sizes → "进货单" → buy another
 // choice at once → confirmation with the default address and freight → balance → the wholesale order.
@@ -10,10 +10,6 @@ const DRESS = '批发款 法式碎花连衣裙';
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
-
-async function settled(page: Page) {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 });
-}
 
 test('a wholesale buyer fills the 进货单, buys another choice at once and pays it with the balance', async ({ page, request }) => {
   await signInSeeded(page, request, BUYER);
@@ -28,14 +24,14 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(cards.filter({ hasText: DRESS })).toBeVisible();
   const sent = (await callsTo(request, 'Pfcommodity/index')).at(-1)!.body;
   expect(sent).toMatchObject({ address: 1, cid: '[11]', page: 1, pageSize: 20 });
-  await settled(page);
+  await noToast(page, 5000);
   await page.screenshot({ path: test.info().outputPath('wholesale-catalogue.png') });
   await cards.filter({ hasText: DRESS }).tap();
 
   // The spec page: red is ticked; 2 of S and 1 of M go into the 进货单.
   await expect(page.getByText('已选:请选择规格')).toBeVisible();
   await expect(page.getByText('产品评价(2)')).toBeVisible();
-  await settled(page);
+  await noToast(page, 5000);
   await page.screenshot({ path: test.info().outputPath('wholesale-detail.png'), fullPage: true });
   await page.getByRole('button', { name: '加入购物车' }).tap();
   const rows = page.locator('.spec-row:visible');
@@ -76,7 +72,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(page.getByText('合计：￥67.00')).toBeVisible();
   // the preview carries the order type as the address gives it
   expect((await callsTo(request, 'order/beforeOrderPage')).at(-1)!.body).toMatchObject({ type: '3', lv: 0 });
-  await settled(page);
+  await noToast(page, 5000);
   await page.screenshot({ path: test.info().outputPath('wholesale-confirm.png') });
   await page.getByRole('button', { name: '提交订单' }).tap();
 
@@ -95,7 +91,7 @@ test('a wholesale buyer fills the 进货单, buys another choice at once and pay
   await expect(page).toHaveURL(/orderDetail\?id=.*type=3/);
   await expect(page.getByText(DRESS).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('蓝色 S').filter({ visible: true })).toBeVisible();
-  await settled(page);
+  await noToast(page, 5000);
   await page.screenshot({ path: test.info().outputPath('wholesale-order.png') });
 });
 
@@ -145,7 +141,7 @@ test('a buyer follows a wholesale brand, sorts its goods and batch-saves a goods
   await expect(cards.first()).toContainText('纯棉圆领T恤');
   await expect(cards).toHaveCount(2);
   await expect.poll(async () => (await callsTo(request, 'Pfbrand/brandCommodity')).at(-1)?.body.sort).toBe(1);
-  await settled(page);
+  await noToast(page, 5000);
   await page.screenshot({ path: test.info().outputPath('wholesale-brand.png') });
 
   // a long press on the goods picture offers saving it or batch saving

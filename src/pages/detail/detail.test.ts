@@ -26,8 +26,11 @@ const shopper = (fields: Partial<UserInfo> = {}) => ({ mobile: '13800138000', le
 const DRESS = product(1001);
 const TEE = product(1002);
 
+/** A product as the service may send it: codes and flags as numbers or as their digits. */
+type SentGoods = Omit<GoodsInfo, 'server' | 'isPostage'> & { server: unknown[]; isPostage: unknown };
+
 /** Opens the page of `goods` for `user` (null: signed out); the cart answers after `cartReply`. */
-async function open(opts: { goods?: GoodsInfo; user?: UserInfo | null; query?: Record<string, string>; cartReply?: Promise<void> } = {}) {
+async function open(opts: { goods?: GoodsInfo | SentGoods; user?: UserInfo | null; query?: Record<string, string>; cartReply?: Promise<void> } = {}) {
   const goods = opts.goods ?? DRESS;
   const user = opts.user === undefined ? shopper() : opts.user;
   hook.script = (n) => {
@@ -88,6 +91,19 @@ describe('detail (product page)', () => {
     const shipping = s.wrapper.findAll('.detail-summary__row').find((r) => r.text().startsWith('发货:'));
     expect(shipping?.text().replace(/\s+/g, ' ') ?? null).toBe(row);
     expect(s.wrapper.text()).toContain('商品1001');
+  });
+
+  it.each([
+    [[1, 8], 1, ['7天无理由', '售后保障'], '免邮费 (新疆，西藏，内蒙古等除外)'],
+    [['1', '8'], '1', ['7天无理由', '售后保障'], '免邮费 (新疆，西藏，内蒙古等除外)'],
+    [['8', 'x', 32], '0', ['售后保障'], '8.00'],
+  ])('reads the service codes %j and the free-shipping flag %j as the numbers they say', async (server, isPostage, titles, fee) => {
+    const s = await open({ goods: { ...DRESS, server, isPostage, fee: 8 } });
+    expect(s.wrapper.get('.detail-services__row').text()).toBe(`服务：${titles.join('')}`);
+    const shipping = s.wrapper.findAll('.detail-summary__row').find((r) => r.text().startsWith('发货:'))!;
+    expect(shipping.text().replace(/\s+/g, ' ')).toBe(`发货:杭州 ｜ 快递：${fee}`);
+    await s.wrapper.get('.detail-services__row').trigger('click');
+    expect(s.wrapper.findAll('.detail-services__item-title').map((t) => t.text())).toEqual(titles);
   });
 
   it('keeps the sharer\'s code of the query and shows the product with its services', async () => {

@@ -1,7 +1,7 @@
 // The product reply read at the edge: a reply that is no product record gives null (the page stays
 // empty), and each field the page reads gets its declared kind, so a wrong type shows as absent.
 import type { GoodsInfo } from '@/types/goods';
-import { listOf, recordOf, textOf } from '@/utils/read';
+import { listOf, numberOf, recordOf, textOf } from '@/utils/read';
 
 /** The product of a `Commodity/info` reply, or null when the reply holds no product. */
 export function detailInfoOf(data: unknown): GoodsInfo | null {
@@ -18,7 +18,9 @@ export function detailInfoOf(data: unknown): GoodsInfo | null {
     act_endTime: textOf(r.act_endTime),
     // a product without a shop record has no "发货:" row
     shop: shop ? { ...shop, sid: textOf(shop.sid), sname: textOf(shop.sname) } : undefined,
-    server: listOf<unknown>(r.server).filter((n): n is number => typeof n === 'number'),
+    // codes and the free-shipping flag come as numbers or as their digits; serverType is keyed by number
+    server: listOf(r.server).map(numberOf).filter((n): n is number => n !== null),
+    isPostage: numberOf(r.isPostage) ?? undefined,
     comment: (recordOf(r.comment) ?? undefined) as GoodsInfo['comment'],
     brand: (recordOf(r.brand) ?? undefined) as GoodsInfo['brand'],
     content: textOf(r.content),
