@@ -90,7 +90,9 @@ function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
         });
         if (sheets.length) {
           tags.unshift(
-            `${JSON.stringify(sheets)}.forEach(function (h) { var e = document.createElement('link'); e.rel = 'stylesheet'; e.href = h; e.crossOrigin = ''; document.head.appendChild(e); });`,
+            // a sheet that fails (a dropped connection) is asked for once more; one that fails again goes
+            `function sheet(h, again) { var e = document.createElement('link'); e.rel = 'stylesheet'; e.href = h; e.crossOrigin = ''; e.onerror = function () { e.remove(); if (!again) sheet(h, true); }; document.head.appendChild(e); }`,
+            `${JSON.stringify(sheets)}.forEach(function (h) { sheet(h, false); });`,
           );
         }
         return page.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');

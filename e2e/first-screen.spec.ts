@@ -148,3 +148,38 @@ test('the app\'s stylesheet does not hold up the painted frames, and the app sho
   // the app's own styles are in: the tab bar lays its tabs out in a row
   await expect.poll(() => page.locator('.host-tabbar').evaluate((el) => getComputedStyle(el).display)).toBe('flex');
 });
+
+test('a stylesheet that fails once is asked for again, and the app shows with its styles', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true });
+  let asked = 0;
+  await page.route(/\/assets\/index-[^/]*\.css$/, (route) => (asked++ === 0 ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.locator('.good-card').first()).toBeAttached();
+  await expect.poll(() => page.locator('.host-tabbar').evaluate((el) => getComputedStyle(el).display)).toBe('flex');
+  expect(asked).toBe(2);
+});
+
+test('a service\'s code that fails to come once ends as a call without reply, and comes at the next visit', async ({ page, request }) => {
+  await seedStorage(page, { launchFlag: true });
+  // the first script holding the brand calls does not come
+  let failed = false;
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (failed || /\/index-[^/]*\.js$/.test(route.request().url())) return route.continue();
+    const res = await route.fetch();
+    const body = await res.text();
+    if (!body.includes('ShopCate/brandinfo')) return route.fulfill({ response: res, body });
+    failed = true;
+    return route.abort();
+  });
+  await page.goto('/#/pages/sort/brandInfo/brandInfo?id=1');
+  await expect.poll(() => failed).toBe(true);
+  // the page's indicator goes, as for a call that got no reply
+  await expect(page.locator('.van-toast--loading')).toBeHidden();
+  expect(await callsTo(request, 'ShopCate/brandinfo')).toEqual([]);
+
+  await page.goto('/#/pages/home/home');
+  await expect(page.locator('.good-card').first()).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/pages/sort/brandInfo/brandInfo?id=1'));
+  await expect(page.getByText('栖木').first()).toBeVisible();
+  expect((await callsTo(request, 'ShopCate/brandinfo')).length).toBe(1);
+});

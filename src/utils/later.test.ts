@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { showLoading } from '@/platform';
+import { installScriptedPlatform } from '@/platform/testing';
 import { later } from './later';
 
 describe('later', () => {
@@ -16,13 +18,16 @@ describe('later', () => {
     await expect(Promise.resolve(fns)).resolves.toBe(fns);
   });
 
-  it('fetches again after a failed fetch', async () => {
+  it('ends a failed fetch as a call without reply, taking the indicator down, and fetches again', async () => {
+    const p = installScriptedPlatform();
+    showLoading({ title: '' });
     let fetches = 0;
     const fns = later(async () => {
       if (++fetches === 1) throw new Error('offline');
       return { one: () => 1 };
     });
     await expect(fns.one()).rejects.toThrow('offline');
+    expect(p.feedback.loadingShown).toBe(false);
     await expect(fns.one()).resolves.toBe(1);
   });
 });

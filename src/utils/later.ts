@@ -1,6 +1,8 @@
 // What a module's actions call (service functions, drawing, area code) arrives with its first call,
 // so the start does not carry every area's code. The calls keep their outcome: each resolves or
-// rejects as the function it stands for, a step later.
+// rejects as the function it stands for, a step later. Code that does not come ends as a call
+// without reply: quietly, taking down the indicator the caller put up for it.
+import { hideLoading } from '@/platform';
 
 type Fn = (...args: never[]) => unknown;
 
@@ -18,6 +20,7 @@ export function later<M extends object>(load: () => Promise<M>): Later<M> {
       (m) => (here = m as unknown as Fns),
       (e: unknown) => {
         module = undefined;
+        hideLoading();
         throw e;
       },
     ));

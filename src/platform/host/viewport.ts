@@ -61,9 +61,14 @@ export async function picturesIn(coming: () => ComingPicture[], pause: () => Pro
  * Resolves once the page's stylesheets have come (or failed); at the latest after `capMs`. The app's
  * own is added by index.html's script so that it does not hold up the painted frames.
  */
-export function stylesIn(capMs: number): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  const coming = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).filter((l) => l.sheet === null);
-  if (coming.length === 0) return Promise.resolve();
-  return Promise.race([Promise.all(coming.map(arrival)).then(() => undefined), new Promise<void>((r) => setTimeout(r, capMs))]);
+export async function stylesIn(capMs: number): Promise<void> {
+  if (typeof document === 'undefined') return;
+  let capped = false;
+  const cap = new Promise<void>((r) => setTimeout(() => r(void (capped = true)), capMs));
+  // a failed sheet is taken away by the script that added it, which may ask for it again: look again
+  for (;;) {
+    const coming = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).filter((l) => l.sheet === null);
+    if (coming.length === 0 || capped) break;
+    await Promise.race([Promise.all(coming.map(arrival)), cap]);
+  }
 }
