@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, scriptReply, setWorld, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, readStorage, resetStandin, scriptReply, setWorld, signInSeeded, test } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);

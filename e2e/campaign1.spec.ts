@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 // 周店长, the seeded partner: three draws on the wheel, one in-app prize to claim, and no packet
 // of campaign 1 yet.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, noToast, resetStandin, scriptReply, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, noToast, resetStandin, scriptReply, signInSeeded, test } from './support';
 
 const LANDING = '/#/pages/other/transfromPage/transfromPage';
 const TEACHER = '13900139000';

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { callsTo, resetStandin, setWorld, signInSeeded, standin } from './support';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { callsTo, resetStandin, setWorld, signInSeeded, standin, test } from './support';
 
 // Cart → shop chooser → checkout (adding an address on the way) → the cashier's route.
 

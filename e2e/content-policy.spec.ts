@@ -1,6 +1,6 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 import { startSecondOrigin, type SecondOrigin } from './fixtures/secondOrigin';
-import { resetStandin, signInSeeded } from './support';
+import { resetStandin, signInSeeded, test } from './support';
 
 const SHIYI = '/hybrid/html/shiyi/';
 let second: SecondOrigin;
@@ -76,18 +76,24 @@ function injectFrame(page: Page, src: string): Promise<'loaded' | 'refused'> {
 
 const foreignRan = (where: Page | Frame) => where.evaluate(() => window.__foreign ?? []);
 
+/** The refusals these probes provoke on purpose: anything of the second origin. */
+const ofSecondOrigin = () => new RegExp(` ${second.origin.replace(/[.]/g, '\\.')}(/|$)`);
+
 test('the second origin serves scripts that run on a page without a policy', async ({ page }) => {
   await page.goto(`${second.origin}/page.html`);
   await expect.poll(() => foreignRan(page)).toEqual(['/probe.js']);
 });
 
-test('the app page runs its own scripts under its policy and refuses scripts and frames of anywhere else', async ({ page }) => {
+test('the app page runs its own scripts under its policy and refuses scripts and frames of anywhere else', async ({ page, policyRefusals }) => {
   await watchRefusals(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: '跳过' }).first()).toBeVisible();
   // the inline start scripts ran, allowed by their hashes, and nothing the app loads was refused
   expect(await page.evaluate(() => window.__violations)).toEqual([]);
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(2);
+  policyRefusals.allow(ofSecondOrigin());
+  policyRefusals.allow(/^script-src-elem inline$/);
+  policyRefusals.allow(/^frame-src http:\/\/127\.0\.0\.1:\d+\/index\.html$/);
 
   for (const path of ['/assets/index.js', `${SHIYI}scripts/webview-bridge-1.5.2.js`]) {
     expect(await injectScript(page, `${second.origin}${path}`)).toBe('refused');
@@ -111,7 +117,8 @@ test('the app page runs its own scripts under its policy and refuses scripts and
 });
 
 for (const name of ['sex', 'main', 'buy']) {
-  test(`the try-on page ${name} refuses scripts of another origin, also at the configured script paths`, async ({ page }) => {
+  test(`the try-on page ${name} refuses scripts of another origin, also at the configured script paths`, async ({ page, policyRefusals }) => {
+    policyRefusals.allow(ofSecondOrigin());
     await page.goto(`${SHIYI}${name}.html`);
     await page.waitForLoadState('load');
     for (const path of [`${SHIYI}scripts/webview-bridge-1.5.2.js`, `${SHIYI}scripts/jweixin-standin.js`, `${SHIYI}scripts/other.js`, '/other.js']) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetStandin, seedStorage, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { resetStandin, seedStorage, signInSeeded, test } from './support';
 
 // The stand-in's pictures show what their records are about.
 

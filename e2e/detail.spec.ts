@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, noToast, readStorage, resetStandin, signInSeeded, standin } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, noToast, readStorage, resetStandin, signInSeeded, standin, test } from './support';
 
 const SHARED = '/#/pages/other/transfromPage/transfromPage?router=pages/detail/detail&id=1001&invCode=PV8K2Q';
 

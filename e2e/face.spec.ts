@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

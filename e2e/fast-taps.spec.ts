@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, seedStorage, signInSeeded } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { callsTo, resetStandin, scriptReply, seedStorage, signInSeeded, test } from './support';
 
 // Three taps land while the first call is still under way: the service is slowed on purpose, and
 // the taps are sent to the button itself, as fast fingers would before any mask is drawn.

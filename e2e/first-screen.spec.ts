@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, seedStorage, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, seedStorage, signInSeeded, test } from './support';
 
 // The first screen of a returning visitor: the painted frames, home with its columns and blocks
 // (each asked for once), and a product opened from a goods card with its picture.

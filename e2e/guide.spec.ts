@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readStorage, resetStandin, seedStorage } from './support';
+import { expect, type Page } from '@playwright/test';
+import { readStorage, resetStandin, seedStorage, test } from './support';
 
 // A horizontal swipe across the guide, ending once slide `to` fills the screen. Headless Chromium
 // does not scroll on synthetic touches, so the move comes from the pointer's horizontal wheel; the

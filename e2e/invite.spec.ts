@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetStandin, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { resetStandin, signInSeeded, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

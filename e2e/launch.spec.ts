@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, seedStorage } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, resetStandin, seedStorage, test } from './support';
 
 // A browser can start the app at any screen; a signed-out visitor must stay where the address
 // points. The page clock is driven by the test, so "stays" is checked past the launch's 500 ms.

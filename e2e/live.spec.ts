@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { resetStandin, seedStorage, signInSeeded, standin } from './support';
+import { resetStandin, seedStorage, signInSeeded, standin, test } from './support';
 
 // Debian's chromium, never a downloaded browser (as playwright.config.ts finds it).
 function chromiumPath(): string {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, settled, signInSeeded, standin } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, resetStandin, settled, signInSeeded, standin, test } from './support';
 
 // The main road of a shopper: product → spec chooser → cart → checkout (adding an address on the
 // way) → cashier → balance payment → payment result → the paid order.

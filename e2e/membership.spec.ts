@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, setWorld, settled, signInSeeded, standin } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, setWorld, settled, signInSeeded, standin, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

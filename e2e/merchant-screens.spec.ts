@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 // The merchant's other screens against the stand-in: the profile editor checks, the sales log
 // narrows to a preset, the activity form joins a platform activity, the import takes goods over.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 // The merchant publishes a goods item with two spec groups, finds it at its cheapest SKU's prices,
 // switches its shelf, prints labels of two SKUs, ships a paid order with a waybill and re-prices an

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetStandin, scriptReply, settled, signInSeeded, wheelPage } from './support';
+import { expect } from '@playwright/test';
+import { resetStandin, scriptReply, settled, signInSeeded, wheelPage, test } from './support';
 
 test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
 

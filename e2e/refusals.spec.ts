@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, scriptReply, signInSeeded, test } from './support';
 
 // A refused call shows the service's message and the screen works again at the next try.
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, seedStorage, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { resetStandin, seedStorage, signInSeeded, test } from './support';
 
 // What one screen hands to the next survives a reload of the browser tab; a screen opened with
 // nothing handed to it says so instead of showing empty prices.

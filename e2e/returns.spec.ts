@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, scriptReply, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, scriptReply, signInSeeded, test } from './support';
 
 const line = { id: 11, thumb: '/resoruce/app/common/noGood.png', title: '法式碎花雪纺连衣裙', ruleName: '米白 S', num: 3, realprice: '19.90' };
 

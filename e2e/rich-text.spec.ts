@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, signInSeeded, standin } from './support';
+import { expect, type Page } from '@playwright/test';
+import { resetStandin, signInSeeded, standin, test } from './support';
 
 // Rich text fits a 390 px phone: a long paragraph wraps inside the screen and a picture wider than the
 // screen is drawn at the width of its box, on every screen that shows rich text.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, settled, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, readStorage, resetStandin, settled, signInSeeded, test } from './support';
 
 const cards = (page: Page) => page.locator('.search-list__grid .goods-card');
 

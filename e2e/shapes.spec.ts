@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandin(request);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { readStorage, resetStandin } from './support';
+import { expect } from '@playwright/test';
+import { readStorage, resetStandin, test } from './support';
 
 // The guide is a built target that a signed-out start keeps on screen, so the landing page's
 // hand-over can be seen end to end.

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { resetStandin, signInSeeded, wheelPage } from './support';
+import { resetStandin, signInSeeded, wheelPage, test } from './support';
 
 // Signed in, so the launch keeps the opened screen (a signed-out launch moves on after 500 ms).
 test.beforeEach(async ({ request, page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Browser, type Page, type TestInfo } from '@playwright/test';
 import QRCode from 'qrcode';
-import { callsTo, resetStandin, setWorld, signInSeeded } from './support';
+import { callsTo, resetStandin, setWorld, signInSeeded, test } from './support';
 
 const MERCHANT = '13612340000';
 const MEMBER = '13800138000';

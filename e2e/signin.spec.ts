@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, seedStorage, standin } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, readStorage, resetStandin, seedStorage, standin, test } from './support';
 
 const homeBuilt = existsSync('src/pages/home/home.vue');
 

@@ -1,5 +1,62 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { e2ePorts } from './ports';
+
+/** A refusal of a page's content policy: what it refused, and the frame it happened in. */
+export interface PolicyRefusal {
+  directive: string;
+  blocked: string;
+  frame: string;
+}
+
+/** What a test sees of the refusals: a test that probes a refusal names the ones it expects. */
+export interface PolicyRefusals {
+  allow(pattern: RegExp): void;
+}
+
+declare global {
+  interface Window {
+    __policyRefused?: (r: { directive: string; blocked: string }) => void;
+  }
+}
+
+/** Notes every refusal in every frame of a context's pages, from their first byte on. */
+async function recordRefusals(context: BrowserContext, seen: PolicyRefusal[]): Promise<void> {
+  await context.exposeBinding('__policyRefused', ({ frame }, r: { directive: string; blocked: string }) => {
+    seen.push({ directive: r.directive, blocked: r.blocked, frame: frame.url() });
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => window.__policyRefused?.({ directive: e.effectiveDirective, blocked: e.blockedURI }), true);
+  });
+}
+
+/**
+ * Every browser test runs under the pages' content policies, and a refusal fails it: a journey the
+ * policy breaks is a fault of the app or of the policy. Contexts a test opens itself are watched too.
+ */
+export const test = base.extend<{ policyRefusals: PolicyRefusals }>({
+  policyRefusals: [
+    async ({ context, browser }, use) => {
+      const seen: PolicyRefusal[] = [];
+      const allowed: RegExp[] = [];
+      await recordRefusals(context, seen);
+      const b = browser as Browser & { newContext: Browser['newContext'] };
+      const newContext = b.newContext;
+      b.newContext = async (options) => {
+        const opened = await newContext.call(b, options);
+        await recordRefusals(opened, seen);
+        return opened;
+      };
+      try {
+        await use({ allow: (pattern) => allowed.push(pattern) });
+      } finally {
+        b.newContext = newContext;
+      }
+      const unexpected = seen.filter((r) => !allowed.some((p) => p.test(`${r.directive} ${r.blocked}`)));
+      expect(unexpected, 'refused by a content policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The stand-in of the service, as playwright.config.ts starts it. */
 export const standin = `http://127.0.0.1:${e2ePorts().standin}`;

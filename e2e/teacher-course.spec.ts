@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { resetStandin, signInSeeded } from './support';
+import { expect } from '@playwright/test';
+import { resetStandin, signInSeeded, test } from './support';
 
 // A member buys a paid video course at the cashier with the balance, finds the course order paid,
 // comments it, and the course page shows it bought.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, resetStandin, signInSeeded } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, resetStandin, signInSeeded, test } from './support';
 
 // A teacher publishes an article with a cover, a heading and a picture; a reader opens it from the
 // article list and comments on it.

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Frame, type FrameLocator, type Page } from '@playwright/test';
-import { resetStandin, signInSeeded } from './support';
+import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
+import { resetStandin, signInSeeded, test } from './support';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURE = path.join(HERE, 'fixtures', 'face-orientation-6.jpg');
@@ -169,7 +169,8 @@ test('outside the app the hand-back page opens its fallback as the window "buy"'
   expect(await page.evaluate(() => sessionStorage.getItem('shiyi.window:/hybrid/html/shiyi/sex.html'))).toBe('{"id":"buy","extras":{"mark":"index"}}');
 });
 
-test('the pages run no script from outside the web app\'s folder', async ({ page }) => {
+test('the pages run no script from outside the web app\'s folder', async ({ page, policyRefusals }) => {
+  policyRefusals.allow(/\/assets\/not-the-web-app\.js$/);
   await page.goto(`${SHIYI}sex.html`);
   await expect(page.getByRole('button', { name: '开始体验' })).toBeVisible();
   const refused = await page.evaluate(

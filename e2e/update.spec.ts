@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, seedStorage, setWorld } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, readStorage, resetStandin, seedStorage, setWorld, test } from './support';
 
 // The package path of the update runs on Android; a phone browser there says so in its user agent.
 test.use({

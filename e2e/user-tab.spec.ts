@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { callsTo, resetStandin, settled, signInSeeded, wheelPage } from './support';
+import { expect } from '@playwright/test';
+import { callsTo, resetStandin, settled, signInSeeded, wheelPage, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsTo, noToast, resetStandin, signInSeeded, standin } from './support';
+import { expect, type Page } from '@playwright/test';
+import { callsTo, noToast, resetStandin, signInSeeded, standin, test } from './support';
 
 // A wholesale buyer: catalogue filters → goods → spec page with two sizes → "进货单" → buy another
 // choice at once → confirmation with the default address and freight → balance → the wholesale order.

@@ -16,12 +16,12 @@ const COPIED: [from: string, to: string][] = [
   ['@panzoom/panzoom/dist/panzoom.min.js', 'panzoom.min.js'],
   ['exifr/dist/lite.umd.js', 'exifr.umd.js'],
 ];
-/** Our own classic scripts, each one file; `prefix` ships a package's browser build in front. */
-const OWN: { entry: string; to: string; prefix?: string }[] = [
+/** Our own classic scripts, each one file; `prefix` ships a package's browser build in front, which defines the global `name`. */
+const OWN: { entry: string; to: string; prefix?: { file: string; name: string } }[] = [
   { entry: 'dom.ts', to: 'dom.js' },
   { entry: 'dom-qrcode.ts', to: 'dom.qrcode.js' },
   { entry: 'dom-mini.ts', to: 'dom-mini.js' },
-  { entry: 'dom-face.ts', to: 'dom.face.js', prefix: '@vladmandic/face-api/dist/face-api.js' },
+  { entry: 'dom-face.ts', to: 'dom.face.js', prefix: { file: '@vladmandic/face-api/dist/face-api.js', name: 'faceapi' } },
   { entry: 'mesh.ts', to: 'mesh.js' },
   { entry: 'loader.ts', to: 'loader.js' },
   { entry: 'webview-bridge.ts', to: 'webview-bridge-1.5.2.js' },
@@ -60,6 +60,15 @@ export function contentSecurityPolicies(s: ShiyiSettings): string[] {
     `script-src ${list(["'self'", ...absolute])}; object-src 'none'; base-uri 'self'`,
     `script-src ${list([...anyOrigin(SHIYI_ROOT), ...paths, ...absolute])}`,
   ];
+}
+
+/**
+ * A package's browser build that sees no WebAssembly. The face detector runs on the CPU, yet its
+ * bundle tries to compile a small module as it loads (a fast path for 64-bit integers), which the
+ * pages' policy refuses; handed none, it takes its plain path at once.
+ */
+function withoutWasm(bundle: string, name: string): string {
+  return `(function (WebAssembly) {\n${bundle}\nwindow.${name} = ${name};\n})();\n`;
 }
 
 const escapeAttr = (t: string) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -123,7 +132,7 @@ export async function buildShiyi(root: string, outDir: string, mode: string): Pr
   for (const [from, to] of COPIED) copyFileSync(path.join(nm, from), path.join(scripts, to));
   for (const s of OWN) {
     const code = await iife(root, s.entry, settings);
-    const prefix = s.prefix ? `${readFileSync(path.join(nm, s.prefix), 'utf8')}\n` : '';
+    const prefix = s.prefix ? withoutWasm(readFileSync(path.join(nm, s.prefix.file), 'utf8'), s.prefix.name) : '';
     writeFileSync(path.join(scripts, s.to), prefix + code);
   }
   const models = path.join(outDir, 'models');
