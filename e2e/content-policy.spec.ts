@@ -144,6 +144,14 @@ test('an encoded way out of the try-on folder opens no second app, neither in th
     window.location.hash = '/pages/other/webview/webview?url=%2Fhybrid%2Fhtml%2Fshiyi%2F..%25252f..%25252findex.html';
   });
   await expect(page.locator('iframe')).toHaveCount(0);
+
+  // the same way out, named with the app's own origin
+  await page.goto('/#/pages/other/webview/webview?type=shiyi');
+  await expect(frame.getByRole('button', { name: '开始体验' })).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = `/pages/other/webview/webview?url=${encodeURIComponent(`${location.origin}/hybrid/html/shiyi/..%2f..%2findex.html`)}`;
+  });
+  await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('a picture the service names on its own address is drawn under the policy: the red-packet share poster', async ({ page, request }) => {

@@ -28,12 +28,18 @@ export interface WebAddress {
 export function webViewAddress(src: string): WebAddress | null {
   if (typeof src !== 'string' || src === '') return null;
   if (/^https?:\/\/[^/\\\s]/i.test(src)) {
+    let u: URL;
     try {
-      const u = new URL(src);
-      return u.protocol === 'http:' || u.protocol === 'https:' ? { kind: 'outside', src } : null;
+      u = new URL(src);
     } catch {
       return null;
     }
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+    if (u.origin !== globalThis.location?.origin) return { kind: 'outside', src };
+    // the app's own origin answers every other path with the app itself: there only the web
+    // app's pages open, judged (and opened) as a path of them is
+    const path = folderPagePath(u.pathname);
+    return path === null ? null : { kind: 'outside', src: `${u.origin}${path}${u.search}${u.hash}` };
   }
   // Root-relative only: "//host" and "..\"-tricks must not pass for the packaged folder.
   if (!src.startsWith('/') || src.startsWith('//') || src.includes('\\')) return null;

@@ -4,7 +4,8 @@ import { chooseWebview } from '@/pages/other/webview/webviewType';
 import { webViewAddress } from '@/platform/browser/webviewBridge';
 import { decideHandBack, readHandBackQuery } from './js/handback';
 
-const ORIGIN = 'http://127.0.0.1:4173';
+// the app's own origin, which answers any path that is no file with the app itself
+const ORIGIN = window.location.origin;
 const PAGE = `${ORIGIN}/hybrid/html/shiyi/buy.html`;
 
 // Each address as it is written after "url=" in the web view's route and in the hand-back page's
@@ -37,6 +38,18 @@ describe('pages of the try-on folder, as the web view and the hand-back judge th
     '%2fhybrid%2fhtml%2fshiyi%2f..%2f..%2f..%2findex.html',
     '/hybrid/html//shiyi/..//..//index.html',
     '/hybrid/html/shiyi/sex.html%2500',
+    '/hybrid/html/shiyi/..;/..;/index.html',
+    '/hybrid/html/shiyi/sex.html;/../../index.html',
+    '/hybrid/html/shiyi/%EF%BC%8E%EF%BC%8E/%EF%BC%8E%EF%BC%8E/index.html',
+    '/hybrid/html/shiyi/%E2%80%A5/index.html',
+    '/hybrid/html/shiyi/%c0%ae%c0%ae/%c0%ae%c0%ae/index.html',
+    // the same ways out, named with the app's own origin
+    `${ORIGIN}/hybrid/html/shiyi/..%252f..%252findex.html`,
+    `${ORIGIN}/hybrid/html/shiyi/..%2f..%2findex.html`,
+    `${ORIGIN}/hybrid/html/shiyi/%2e%2e/%2e%2e/index.html`,
+    `${ORIGIN}/hybrid/html/shiyi/..%5c..%5cindex.html`,
+    `${ORIGIN}/hybrid/html/shiyi/nope.html`,
+    `${ORIGIN}/index.html`,
     // not a page of the folder: a server may answer any other path below it with the app
     '/hybrid/html/shiyi/nope.html',
     '/hybrid/html/shiyi/',
@@ -57,5 +70,24 @@ describe('pages of the try-on folder, as the web view and the hand-back judge th
   ])('both open %s as the page %s', (raw, page) => {
     expect(openedByWebView(raw)).toBe(page);
     expect(openedByHandBack(raw)).toBe(page);
+  });
+
+  // a query or hash encoded into the path: whichever way it is read, what opens is a page as judged
+  it.each([
+    '/hybrid/html/shiyi/sex.html%253F/../../../index.html',
+    '/hybrid/html/shiyi/sex.html%2523/../../../index.html',
+    '/hybrid/html/shiyi/sex.html%3F/../../../index.html',
+    '/hybrid/html/shiyi/sex.html%23/..%2f..%2f..%2findex.html',
+  ])('opens nothing but a page of the folder for %s', (raw) => {
+    for (const opened of [openedByWebView(raw), openedByHandBack(raw)]) {
+      // as the browser reads the address it is given
+      if (opened !== null) expect(new URL(opened, ORIGIN).pathname).toBe('/hybrid/html/shiyi/sex.html');
+    }
+  });
+
+  it('opens a page named with the app\'s own origin as the page judged', () => {
+    const raw = `${ORIGIN}/hybrid/html//shiyi/a/..%252fsex.html%3Ffrom%3Dbuy`;
+    expect(openedByWebView(raw)).toBe(`${ORIGIN}/hybrid/html/shiyi/sex.html?from=buy`);
+    expect(openedByHandBack(raw)).toBe('/hybrid/html/shiyi/sex.html?from=buy');
   });
 });
