@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { callsTo, resetStandin, seedStorage, test } from './support';
+import { callsTo, readStorage, resetStandin, seedStorage, test } from './support';
 
 // A browser can start the app at any screen; a signed-out visitor must stay where the address
 // points. The page clock is driven by the test, so "stays" is checked past the launch's 500 ms.
@@ -70,6 +70,20 @@ test.describe('opened at the entry page', () => {
     await expect(page.locator('[class*=goods]').first()).toBeVisible();
     expect((await callsTo(request, 'Column/index')).length).toBe(1);
   });
+});
+
+test('a token stored without a phone number is dropped before home asks: its calls go out once each, without it', async ({ page, request }) => {
+  await seedStorage(page, { launchFlag: true, token: 'tk-left-behind' });
+  await page.goto('/');
+  await expect(page.locator('.good-card').first()).toBeVisible();
+  // home's own show asks for the user's record, without a token, after the columns
+  await expect.poll(async () => (await callsTo(request, 'Usercenter/index')).length).toBe(1);
+  for (const path of ['Column/index', 'Column/indexInfo', 'Usercenter/index']) {
+    const calls = await callsTo(request, path);
+    expect(calls.length, path).toBe(1);
+    expect(calls[0].body, path).not.toHaveProperty('token');
+  }
+  expect(await readStorage(page, 'token')).toBeNull();
 });
 
 test.describe('opened at an address that opens no screen', () => {

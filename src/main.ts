@@ -29,16 +29,18 @@ async function startUp(): Promise<void> {
   setupJv(jv, isIos);
 
   await yieldToBrowser();
+  // The app's stylesheet does not hold up the painted frames; the app does not show without it. It is
+  // awaited before the host starts, so that the launch (which may sign a stale user out) still runs
+  // before the first screen's load and hooks.
+  await pageStylesIn();
   // The screens' declared loads go out through the store as soon as their route is known.
   const host = currentHost();
   if (isBrowserHost(host)) {
     host.useLoadContext({ dispatch: (type, payload) => store.dispatch(type, payload) });
-    // the first screen's load goes out before the app is even created
+    // the first screen's load goes out right after the launch below
     void host.start();
   }
 
-  // the app's stylesheet does not hold up the painted frames; the app does not show without it
-  await pageStylesIn();
   const app = createApp(HostRoot);
   app.use(store);
   app.config.globalProperties.$store = store;
