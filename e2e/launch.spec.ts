@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { callsTo, readStorage, resetStandin, seedStorage, test } from './support';
+import { callsTo, readStorage, resetStandin, scriptReply, seedStorage, signInSeeded, test } from './support';
 
 // A browser can start the app at any screen; a signed-out visitor must stay where the address
 // points. The page clock is driven by the test, so "stays" is checked past the launch's 500 ms.
@@ -84,6 +84,37 @@ test('a token stored without a phone number is dropped before home asks: its cal
     expect(calls[0].body, path).not.toHaveProperty('token');
   }
   expect(await readStorage(page, 'token')).toBeNull();
+});
+
+test.describe('a signed-in returning visitor, whose record index.html asks for before the app has come', () => {
+  test('the launch takes that reply and home its own: the record is asked for twice, with the token', async ({ page, request }) => {
+    await signInSeeded(page, request);
+    await page.goto('/');
+    await expect(page.getByText('系统公告')).toBeVisible();
+    await expect.poll(async () => (await callsTo(request, 'questionnaire/check')).length).toBe(1);
+    const asked = await callsTo(request, 'Usercenter/index');
+    expect(asked.map((c) => c.body)).toEqual([{ token: '***' }, { token: '***' }]);
+  });
+
+  for (const [why, script, message] of [
+    ['refused', { code: 500, msg: '服务忙' }, '服务忙'],
+    ['answered with an expired sign-in', { code: 202, msg: '登录已过期，请重新登录' }, '登录已过期，请重新登录'],
+  ] as const) {
+    test(`a reply ${why} is told as the request layer tells it`, async ({ page, request }) => {
+      await signInSeeded(page, request);
+      await scriptReply(request, { path: 'Usercenter/index', ...script });
+      await page.goto('/');
+      await expect(page.getByText(message)).toBeVisible();
+      if (script.code === 202) {
+        await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+        expect(await readStorage(page, 'token')).toBeNull();
+        expect(await readStorage(page, 'mobile')).toBeNull();
+      } else {
+        await expect(page.locator('.good-card').first()).toBeVisible();
+        expect(await readStorage(page, 'token')).toEqual(expect.any(String));
+      }
+    });
+  }
 });
 
 test.describe('opened at an address that opens no screen', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { STALE, latest, pagedList } from './loader';
 import { tapGuard } from './guard';
+import { showToast } from '@/platform';
 import { installScriptedPlatform } from '@/platform/testing';
 
 function deferred<T>() {
@@ -122,6 +123,25 @@ describe('pagedList', () => {
     d.resolve([1]);
     await load;
     expect(list.items).toEqual([]);
+  });
+
+  it('shows its indicator only for the pages it is asked for, so a toast shown before a first page the screen holds stays', async () => {
+    const p = installScriptedPlatform();
+    const d = deferred<number[]>();
+    const list = reactive(pagedList<number>({ fetch: (page) => (page === 1 ? Promise.resolve([1]) : d.promise), indicator: (page) => page > 1 }));
+    // the toast of a call that ended before the list was built
+    await showToast({ title: '服务忙', icon: 'none' });
+    await list.reload();
+    expect(p.feedback.toastShown).toBe(true);
+    const more = list.loadMore();
+    expect(p.feedback.loadingShown).toBe(true);
+    // a reload drops the page under way, and its indicator with it
+    const again = list.reload();
+    expect(p.feedback.loadingShown).toBe(false);
+    d.resolve([2]);
+    await Promise.all([more, again]);
+    expect(list.items).toEqual([1]);
+    expect(p.feedback.loadingShown).toBe(false);
   });
 
   it('reads rows, end and extra fields through its options', async () => {

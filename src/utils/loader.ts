@@ -45,13 +45,18 @@ export interface PagedOptions<T, R> {
   onReply?: (reply: R, page: number) => void;
   /** Called when a page failed (not for a page that was replaced or dropped), with what the call rejected with. */
   onFailure?: (reason: unknown, page: number) => void;
-  /** Shows the masked loading indicator while a page loads (a title, or true for none; `mask` false lets taps through); off by default. */
-  indicator?: boolean | string | { title?: string; mask?: boolean };
+  /**
+   * Shows the masked loading indicator while a page loads (a title, or true for none; `mask` false lets
+   * taps through), or per page (a first page the screen already holds needs none); off by default.
+   */
+  indicator?: Indicator | ((page: number) => Indicator);
   /** The toast a later page that comes back empty shows once ("没有更多了"); none by default. */
   endText?: string;
   /** Shows `endText` also when the first page comes back empty. */
   endTextOnFirstPage?: boolean;
 }
+
+type Indicator = boolean | string | { title?: string; mask?: boolean };
 
 const asRows = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
@@ -75,6 +80,8 @@ export class PagedList<T, R = T[]> {
   private readonly holder = latest();
   private readonly options: PagedOptions<T, R>;
   private disposed = false;
+  /** whether the page under way shows the indicator */
+  private indicating = false;
 
   constructor(options: PagedOptions<T, R>) {
     this.options = options;
@@ -121,13 +128,17 @@ export class PagedList<T, R = T[]> {
 
   /** The reply of a dropped page never comes to take its indicator down, so it goes now. */
   private dropIndicator(): void {
-    if (this.state === 'loading' && this.options.indicator && !this.disposed) hideLoading();
+    if (this.state === 'loading' && this.indicating && !this.disposed) hideLoading();
   }
 
   private async load(page: number): Promise<void> {
     if (this.disposed) return;
-    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, onFailure, indicator, endText, endTextOnFirstPage } = this.options;
+    const { fetch, rows = asRows, ended = (r: T[]) => r.length === 0, onReply, onFailure, endText, endTextOnFirstPage } = this.options;
+    const indicator = typeof this.options.indicator === 'function' ? this.options.indicator(page) : this.options.indicator;
+    // a page dropped for this one takes its indicator down with it, unless this one shows its own
+    if (!indicator) this.dropIndicator();
     this.state = 'loading';
+    this.indicating = Boolean(indicator);
     if (indicator) showLoading(indicatorOf(indicator));
     let reply: R | typeof STALE;
     try {
