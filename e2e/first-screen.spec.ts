@@ -183,3 +183,46 @@ test('a service\'s code that fails to come once ends as a call without reply, an
   await expect(page.getByText('栖木').first()).toBeVisible();
   expect((await callsTo(request, 'ShopCate/brandinfo')).length).toBe(1);
 });
+
+for (const [how, fate] of [
+  ['fails', 'abort'],
+  ['never comes', 'hold'],
+] as const) {
+  test(`a product whose main picture ${how} still shows the rest of its page`, async ({ page }) => {
+    await seedStorage(page, { launchFlag: true });
+    await page.route(/-big-1\.png$/, (route) => (fate === 'abort' ? route.abort() : new Promise(() => undefined)));
+    await page.goto('/');
+    await page.locator('.good-card').first().tap();
+    await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
+    await expect(page.locator('.detail-summary__title')).not.toBeEmpty();
+    // the reviews, the description and the shop's picks, at the latest once the picture is given up on
+    await expect(page.getByText('产品评价')).toBeVisible();
+    await expect(page.getByText('- 店铺推荐 -')).toBeAttached();
+    await expect(page.locator('.detail-swiper img').nth(1)).toBeAttached();
+  });
+}
+
+test('taps on a product while its reply is on the way do nothing wrong', async ({ page, request }) => {
+  await signInSeeded(page, request);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/Commodity/info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.locator('.good-card').first().tap();
+  await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
+  // no cart or buy button before the product is known; sharing waits for it
+  await expect(page.locator('.van-action-bar').getByRole('button', { name: /加入购物车|立即购买/ })).toHaveCount(0);
+  await page.getByText('分享', { exact: true }).tap();
+  await expect(page.getByText('分享到')).toHaveCount(0);
+  await page.getByText('收藏', { exact: true }).tap();
+  await expect(page.getByText('已收藏')).toBeVisible();
+  release();
+  await expect(page.locator('.van-action-bar').getByRole('button', { name: '加入购物车' })).toBeVisible();
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  expect(await callsTo(request, 'MyFav/addFav')).toHaveLength(1);
+  await page.getByText('分享', { exact: true }).tap();
+  await expect(page.getByText('分享到')).toBeVisible();
+});
