@@ -226,3 +226,20 @@ test('taps on a product while its reply is on the way do nothing wrong', async (
   await page.getByText('分享', { exact: true }).tap();
   await expect(page.getByText('分享到')).toBeVisible();
 });
+
+test('with the first screen\'s pictures never coming, the update check and the live-chat connection still come, once each', async ({ page, request }) => {
+  await seedStorage(page, { launchFlag: true });
+  await page.route(/\.(png|jpe?g|gif|webp)(\?.*)?$/, () => new Promise(() => undefined));
+  const sockets: string[] = [];
+  page.on('websocket', (ws) => sockets.push(ws.url()));
+  // the page's load never ends, as its pictures never come
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator('.good-card').first()).toBeAttached();
+  // given up on at the latest after the first viewport's cap
+  await expect.poll(async () => (await callsTo(request, 'index/update')).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => sockets.filter((u) => u.includes('/socket.io/')).length, { timeout: 15_000 }).toBe(1);
+  await page.getByRole('tab', { name: '分类' }).tap();
+  await page.getByRole('tab', { name: '首页' }).tap();
+  expect((await callsTo(request, 'index/update')).length).toBe(1);
+  expect(sockets.filter((u) => u.includes('/socket.io/')).length).toBe(1);
+});
