@@ -51,6 +51,15 @@ test.describe('signed out, opened at a screen of the table', () => {
   });
 });
 
+test('a product opened from an address whose reply is refused before the page shows tells the service\'s message', async ({ page, request }) => {
+  await seedStorage(page, { launchFlag: true });
+  await scriptReply(request, { path: 'Commodity/info', code: 500, msg: '商品已下架' });
+  await page.goto('/#/pages/detail/detail?id=1001');
+  await expect(page.getByText('商品已下架')).toBeVisible();
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  expect(await callsTo(request, 'Commodity/info')).toHaveLength(1);
+});
+
 test.describe('opened at the entry page', () => {
   test('a first-time visitor is led to the guide', async ({ page }) => {
     await page.clock.install();
