@@ -34,9 +34,19 @@ test('a returning shopper lands on home, refreshes it, pages guess-you-like to i
   await page.screenshot({ path: test.info().outputPath('home-top.png') });
 
   const loads = (await callsTo(request, 'Column/indexInfo')).length;
+  const columns = (await callsTo(request, 'Column/index')).length;
   await pullDown(page);
   await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(loads + 1);
   await expect(page.locator('.host-pull')).toHaveCount(0);
+  // a refresh asks for the blocks alone
+  expect(await callsTo(request, 'Column/index')).toHaveLength(columns);
+
+  // back from another tab, home asks for its columns and blocks again, once each
+  await page.getByRole('tab', { name: '分类' }).tap();
+  await expect(page).toHaveURL(/#\/pages\/sort\/sort$/);
+  await page.getByRole('tab', { name: '首页' }).tap();
+  await expect.poll(async () => (await callsTo(request, 'Column/indexInfo')).length).toBe(loads + 2);
+  expect(await callsTo(request, 'Column/index')).toHaveLength(columns + 1);
 
   // scroll to the end in steps, as a finger does: page 2 holds the last three goods, page 3 is empty
   const box = (await frame(page).boundingBox())!;
