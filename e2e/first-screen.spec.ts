@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { callsTo, resetStandin, seedStorage, signInSeeded, test } from './support';
 
 // The first screen of a returning visitor: the painted frames, home with its columns and blocks
@@ -7,6 +7,17 @@ import { callsTo, resetStandin, seedStorage, signInSeeded, test } from './suppor
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
+
+/** Holds the product's reply until the returned function is called. */
+async function holdProduct(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/Commodity/info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 for (const signedIn of [false, true]) {
   test(`a returning visitor ${signedIn ? 'signed in' : 'signed out'} gets home once and opens a product from it`, async ({ page, request }) => {
@@ -57,12 +68,7 @@ test('the painted frames show the banner before the app has come, and a product 
   await page.screenshot({ path: test.info().outputPath('perf-painted-frames.png') });
 
   await page.unroute(/\/assets\/index-[^/]*\.js$/);
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/Commodity/info', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdProduct(page);
   await page.goto('/');
   const card = page.locator('.good-card').first();
   await expect(card).toBeVisible();
@@ -204,12 +210,7 @@ for (const [how, fate] of [
 
 test('taps on a product while its reply is on the way do nothing wrong', async ({ page, request }) => {
   await signInSeeded(page, request);
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/Commodity/info', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdProduct(page);
   await page.goto('/');
   await page.locator('.good-card').first().tap();
   await expect(page).toHaveURL(/#\/pages\/detail\/detail\?id=\d+$/);
