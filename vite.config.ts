@@ -5,11 +5,12 @@ import { fileURLToPath, URL } from 'node:url';
 import type { Plugin as PostcssPlugin } from 'postcss';
 import { shiyiWebApp } from './src/hybrid/html/shiyi/build.ts';
 import { entryPagePath } from './src/pages.ts';
-import { firstPictures, HOME_PICTURE_CALL, homeStartCalls } from './src/pages/home/home.start.ts';
+import { firstPictures, HOME_PICTURE_CALL, HOME_PREFETCH, homeStartCalls } from './src/pages/home/home.start.ts';
 import { launchStartCalls } from './src/launch.start.ts';
 import { contentPolicy } from './src/platform/browser/contentPolicy.ts';
 import { startScript } from './src/platform/browser/startPage.ts';
 import { APP_KEY_PREFIX } from './src/platform/browser/storage.ts';
+import { AHEAD_TABLE, PROMPTS_CODE } from './src/platform/browser/aheadTable.ts';
 
 // Styles are written in design units (750 across the app); each becomes a share of the
 // app's width, which the host publishes as --rpx on the app column.
@@ -51,8 +52,10 @@ const PRELOADS_MARK = '<!-- first-screen preloads -->';
 /**
  * Preloads the chunks (and their styles) of the screen the app shows first (`window.__firstRoute`,
  * set by the start script): `screens` maps a source path ("/src/pages/home/home.vue") to the routes it serves.
+ * `ahead` names the parts the app fetches ahead without running them, each by the source paths it
+ * needs; their files are left in a table for the app.
  */
-function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
+function preloadFirstScreen(screens: Record<string, string[]>, ahead: Record<string, string[]>): VitePlugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -63,10 +66,8 @@ function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
         if (!bundle || !html.includes(PRELOADS_MARK)) return;
         const chunks = Object.values(bundle).filter((c): c is ChunkLike & (typeof bundle)[string] => c.type === 'chunk') as unknown as ChunkLike[];
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const tags: string[] = [];
-        for (const [source, routes] of Object.entries(screens)) {
-          const screen = chunks.find((c) => c.facadeModuleId?.endsWith(source));
-          if (!screen) continue;
+        // the files a module's chunk needs (the entry's aside, which is in), styles last
+        const filesOf = (sources: string[]): string[][] => {
           const js = new Set<string>();
           const css = new Set<string>();
           const walk = (c: ChunkLike) => {
@@ -75,12 +76,23 @@ function preloadFirstScreen(screens: Record<string, string[]>): VitePlugin {
             c.viteMetadata?.importedCss.forEach((f) => css.add(f));
             c.imports.forEach((f) => byFile.get(f) && walk(byFile.get(f)!));
           };
-          walk(screen);
-          const links = [...[...js].map((f) => ['modulepreload', f]), ...[...css].map((f) => ['preload', f])];
-          tags.push(
-            `if (${JSON.stringify(routes)}.indexOf(window.__firstRoute) >= 0) ${JSON.stringify(links)}.forEach(function (l) { var e = document.createElement('link'); e.rel = l[0]; e.href = '/' + l[1]; e.crossOrigin = ''; if (l[0] === 'preload') e.as = 'style'; document.head.appendChild(e); });`,
-          );
+          for (const source of sources) {
+            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+            if (chunk) walk(chunk);
+          }
+          return [...[...js].map((f) => ['modulepreload', f]), ...[...css].map((f) => ['preload', f])];
+        };
+        // a file the page already has (a style the first screen brought) is not asked for again
+        const tags = [
+          `function links(ls) { ls.forEach(function (l) { if (document.querySelector('link[href="/' + l[1] + '"]')) return; var e = document.createElement('link'); e.rel = l[0]; e.href = '/' + l[1]; e.crossOrigin = ''; if (l[0] === 'preload') e.as = 'style'; document.head.appendChild(e); }); }`,
+        ];
+        for (const [source, routes] of Object.entries(screens)) {
+          const files = filesOf([source]);
+          if (files.length) tags.push(`if (${JSON.stringify(routes)}.indexOf(window.__firstRoute) >= 0) links(${JSON.stringify(files)});`);
         }
+        // the app asks for a part by name: whether the build listed it
+        const table = Object.fromEntries(Object.entries(ahead).map(([name, sources]) => [name, filesOf(sources)]));
+        tags.push(`var ahead = ${JSON.stringify(table)};`, `window.${AHEAD_TABLE} = function (name) { if (!ahead.hasOwnProperty(name)) return false; links(ahead[name]); return true; };`);
         // The app's stylesheet is added by the script, so that it does not hold up the painted frames
         // (which carry their own styles); the app waits for it before it mounts.
         const sheets: string[] = [];
@@ -177,7 +189,14 @@ const plugins: VitePlugin[] = [
   noStoreDevtools(),
   startFirstScreen(),
   // a bare address opens the entry page, which sends a returning visitor on to home
-  preloadFirstScreen({ '/src/pages/other/leader/leader.vue': [entryPagePath], '/src/pages/home/home.vue': [HOME_ROUTE] }),
+  preloadFirstScreen(
+    { '/src/pages/other/leader/leader.vue': [entryPagePath], '/src/pages/home/home.vue': [HOME_ROUTE] },
+    // where home's taps usually lead (a screen not of the first ones is found through the screens' table), and the prompts
+    {
+      ...Object.fromEntries(HOME_PREFETCH.map((route) => [route, ['/src/platform/host/screenTable.ts', `/src${route}.vue`]])),
+      [PROMPTS_CODE]: ['/src/platform/browser/feedback.ts'],
+    },
+  ),
   // last: the policy hashes the inline scripts as the steps above wrote them
   contentPolicy(),
 ];
@@ -198,7 +217,7 @@ export default defineConfig({
   server: { proxy },
   preview: { proxy },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     // the browsers the app runs in preload modules themselves; the polyfill would weigh on the entry
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,

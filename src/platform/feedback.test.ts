@@ -84,3 +84,67 @@ describe('toastWait', () => {
     expect(await doneAfter(wait, 1)).toBe(true);
   });
 });
+
+describe('the prompts before the first screen is ready', () => {
+  /** The module afresh, with the browser's prompts recorded, the first screen ready on `ready()`, and the prompts' files listed by the build. */
+  async function fresh() {
+    vi.resetModules();
+    const fetched: string[] = [];
+    const shown: string[] = [];
+    let loads = 0;
+    vi.doMock('./browser/feedback', () => {
+      loads++;
+      return {
+        createBrowserFeedback: (): Feedback => ({
+          ...createScriptedFeedback(),
+          showLoading: () => void shown.push('loading'),
+          hideLoading: () => void shown.push('hidden'),
+          showToast: async (o) => void shown.push(o.title),
+        }),
+      };
+    });
+    let ready!: () => void;
+    const screenReady = new Promise<void>((r) => (ready = r));
+    const slot = await import('./slot');
+    const preload = (await import('./testing/preload')).createScriptedPreload();
+    preload.codeFor(['prompts']);
+    slot.installPlatform({ host: { firstScreenReady: () => screenReady }, preload });
+    const feedback = await import('./feedback');
+    return { feedback, fetched: preload.code, shown, loads: () => loads, ready };
+  }
+  afterEach(() => vi.doUnmock('./browser/feedback'));
+
+  it('are neither fetched nor run for a loading indicator hidden again before then', async () => {
+    const f = await fresh();
+    f.feedback.showLoading();
+    f.feedback.hideLoading();
+    f.ready();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([f.loads(), f.shown, f.fetched]).toEqual([0, [], []]);
+    // a later hide has nothing to hide either
+    f.feedback.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(f.loads()).toBe(0);
+  });
+
+  it('show what was asked for then, in order, once the screen is ready, their files asked for at once', async () => {
+    const f = await fresh();
+    void f.feedback.showToast({ title: '已保存' });
+    f.feedback.showLoading();
+    f.feedback.hideLoading();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(f.loads()).toBe(0);
+    f.ready();
+    await vi.waitFor(() => expect(f.shown).toEqual(['已保存', 'loading', 'hidden']));
+    expect([f.loads(), f.fetched]).toEqual([1, ['prompts']]);
+  });
+
+  it('are fetched ahead by their files only, and run at the first prompt', async () => {
+    const f = await fresh();
+    f.ready();
+    await f.feedback.preparePrompts();
+    expect([f.fetched, f.loads()]).toEqual([['prompts'], 0]);
+    await f.feedback.showToast({ title: '领取成功' });
+    expect([f.shown, f.loads()]).toEqual([['领取成功'], 1]);
+  });
+});

@@ -1,24 +1,41 @@
 import { firstScreenReady } from './host';
+import { PROMPTS_CODE } from './browser/aheadTable';
+import { preloadCode } from './preload';
 import { isInstalled, lazySlot, logFailure } from './slot';
 import { TOAST_DEFAULT_MS, type ActionSheetOptions, type Feedback, type LoadingOptions, type ModalOptions, type ModalResult, type NativeConfirmOptions, type PreviewImageOptions, type ToastOptions } from './types';
 
-// Vant's toast, dialog, sheet and picture viewer are fetched once the first screen is drawn (or 3 s
-// after the first prompt, should it never be); a prompt asked for before then shows then.
+// Vant's toast, dialog, sheet and picture viewer: their files are fetched once the first viewport is
+// complete (preparePrompts), and they run at the first prompt. Prompts asked for before the first
+// screen is ready (or 3 s after the first was asked, should it never be) show then, in order; a
+// loading indicator hidden again before then was never seen, and needs nothing.
 const PROMPTS_AT_LATEST_MS = 3000;
 const impl = lazySlot<Feedback>('feedback', async () => {
-  await new Promise<void>((r) => {
-    void firstScreenReady().then(r);
-    setTimeout(r, PROMPTS_AT_LATEST_MS);
-  });
+  // its files at once, rather than one import after another
+  preloadCode(PROMPTS_CODE);
   return (await import('./browser/feedback')).createBrowserFeedback();
 });
-let asked = false;
-const use: typeof impl = (f) => {
-  asked = true;
-  return impl(f);
-};
+let used = false;
+// what was asked for before the first screen was ready: each run and whether it shows the loading indicator
+let held: [run: () => void, loading: boolean][] | null | undefined;
+function use<R>(f: (impl: Feedback) => R | Promise<R>, loading = false): Promise<R> {
+  if (held === null || isInstalled('feedback')) {
+    used = true;
+    return impl(f);
+  }
+  if (!held) {
+    held = [];
+    const go = () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach(([run]) => run());
+    };
+    void firstScreenReady().then(go);
+    setTimeout(go, PROMPTS_AT_LATEST_MS);
+  }
+  return new Promise<R>((resolve, reject) => held!.push([() => use(f).then(resolve, reject), loading]));
+}
 // Nothing shown yet: nothing to hide, and no reason to fetch the prompts for it.
-const nothingShown = () => !asked && !isInstalled('feedback');
+const nothingShown = () => !used && !held?.length && !isInstalled('feedback');
 
 /** Shows a toast in place of any toast or loading indicator; resolves once it is shown (a toast that cannot be shown is logged, never rejected). */
 export const showToast = (o: ToastOptions): Promise<void> => use((f) => f.showToast(o)).catch(logFailure('showToast'));
@@ -59,10 +76,12 @@ export function toastWait(): ToastWait {
   };
 }
 /** Shows the loading indicator in place of any toast. */
-export const showLoading = (o?: LoadingOptions): void => void use((f) => f.showLoading(o)).catch(logFailure('showLoading'));
+export const showLoading = (o?: LoadingOptions): void => void use((f) => f.showLoading(o), true).catch(logFailure('showLoading'));
 /** Hides the loading indicator; does nothing when none is shown (a toast that replaced it stays). */
 export const hideLoading = (): void => {
-  if (!nothingShown()) use((f) => f.hideLoading()).catch(logFailure('hideLoading'));
+  // an indicator still waiting for the prompts, with nothing asked for besides, is simply not shown
+  if (held?.length === 1 && held[0][1]) held.pop();
+  else if (!nothingShown()) use((f) => f.hideLoading()).catch(logFailure('hideLoading'));
 };
 /** Hides the toast that is shown, if any. */
 export const hideToast = (): void => {
@@ -81,5 +100,5 @@ export const showActionSheet = (o: ActionSheetOptions): Promise<{ tapIndex: numb
 export const previewImage = (o: PreviewImageOptions): void => void use((f) => f.previewImage(o)).catch(logFailure('previewImage'));
 /** Shows a system-style dialog with the given buttons in order; resolves with the tapped index. */
 export const nativeConfirm = (o: NativeConfirmOptions): Promise<number> => use((f) => f.nativeConfirm(o));
-/** Fetches the prompts ahead of their first use (once the first screen is ready), so the first one shows at once. */
-export const preparePrompts = (): Promise<void> => impl(() => undefined);
+/** Fetches the prompts' files ahead of their first use, so the first one shows at once (a build that lists no files for them runs them now). */
+export const preparePrompts = (): Promise<void> => (preloadCode(PROMPTS_CODE) ? Promise.resolve() : use(() => undefined));

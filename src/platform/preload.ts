@@ -1,8 +1,11 @@
+import { AHEAD_TABLE } from './browser/aheadTable';
 import { slot } from './slot';
 
 export interface Preloads {
   /** Asks the browser for a picture now; resolves once it is in, failed, or was given up on. */
   preloadImage(url: string, priority: 'high' | 'auto'): Promise<void>;
+  /** Fetches the files of a part of the app without running them; false when the build left no files for it. */
+  preloadCode(name: string): boolean;
 }
 
 /** A picture that does not come holds back what waits for it this long at most. */
@@ -29,6 +32,12 @@ function browserPreloads(): Preloads {
       asked.set(url, settled);
       return settled;
     },
+    preloadCode(name) {
+      // A module preloaded is parsed and kept for its import, which runs it: fetched now, it costs
+      // the memory of running it only once it is used. index.html's script knows the files.
+      const ahead = typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>)[AHEAD_TABLE];
+      return typeof ahead === 'function' && ahead(name) === true;
+    },
   };
 }
 
@@ -39,3 +48,6 @@ const impl = slot<Preloads>('preload', browserPreloads);
  * resolves once it is in (or failed, or was given up on), for what waits behind it.
  */
 export const preloadImage = (url: string, priority: 'high' | 'auto' = 'auto'): Promise<void> => impl().preloadImage(url, priority);
+
+/** Fetches a part of the app ahead of its use without running it (a screen by its route, or `PROMPTS_CODE`); false when the build left nothing for it. */
+export const preloadCode = (name: string): boolean => impl().preloadCode(name);

@@ -1,7 +1,7 @@
 import type { ScreenLoadDeclaration } from '@/platform/host';
 import type { ResponseEnvelope } from '@/types/request';
 import type { ColumnDetail, HomeColumn } from '@/types/home';
-import { FIRST_COLUMN } from './home.start';
+import { FIRST_COLUMN, HOME_PREFETCH } from './home.start';
 
 export { FIRST_COLUMN };
 
@@ -19,7 +19,7 @@ const home: ScreenLoadDeclaration = {
     return { column: FIRST_COLUMN, columns: app.dispatch('home/indexCom') as HomeEarlyLoad['columns'], blocks };
   },
   // a goods card is what home's visitors tap most
-  prefetch: ['/pages/detail/detail'],
+  prefetch: HOME_PREFETCH,
 };
 
 export default home;

@@ -35,5 +35,8 @@ export const homeStartCalls = [
   { call: 'Column/indexInfo', body: { id: FIRST_COLUMN } },
 ];
 
+/** Where home's taps usually lead: fetched while home is idle (home.load.ts), its files listed by the build. */
+export const HOME_PREFETCH = ['/pages/detail/detail'];
+
 /** The call whose reply names the banner. */
 export const HOME_PICTURE_CALL = 'Column/indexInfo';

@@ -3,6 +3,8 @@ import { getCurrentPages, launchRoute, reLaunchUnlessShown, navigateBack, naviga
 import { createBrowserHost } from './browserHost';
 import { ACCOUNT, boot, DETAIL, ENTRY, fakeHistory, HOME, ORDER, SORT, type Booted } from './host.testkit';
 import type { ComingPicture } from './viewport';
+import { installPlatform } from '../slot';
+import { createScriptedPreload } from '../testing/preload';
 
 let b: Booted;
 afterEach(() => b?.wrapper.unmount());
@@ -410,6 +412,20 @@ describe('the first screen', () => {
     banner.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(chunks).toEqual([HOME, DETAIL]));
     expect(complete).toBe(true);
+  });
+
+  it('fetches only the files of where its taps lead when the build lists them, so they run at the tap', async () => {
+    const preload = createScriptedPreload();
+    preload.codeFor([DETAIL]);
+    installPlatform({ preload });
+    const chunks: string[] = [];
+    b = await boot({ hash: HOME, loads: { [HOME]: { prefetch: [DETAIL] } }, onChunk: (r) => chunks.push(r) });
+    await b.host.firstViewportComplete();
+    await vi.waitFor(() => expect(preload.code).toEqual([DETAIL]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(chunks).toEqual([HOME]);
+    await navigateTo({ url: `${DETAIL}?id=3` });
+    expect([b.routes(), chunks]).toEqual([['pages/home/home', 'pages/detail/detail'], [HOME, DETAIL]]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { PageAreaSource } from './pageArea';
 import { findRoute, refusal, settle } from './routing';
 import { builtScreenSource, type ScreenLoader, type ScreenSource } from './screens';
 import type { ElementRect, Host, NavigateBackOptions, NavigateKind, NavigateOptions, NavigateResult, NavigationBarColor, PageQuery, PageRecord } from './types';
+import { preloadCode } from '../preload';
 import { parseUrl, type ParsedUrl } from './url';
 import { picturesComing, picturesIn, type ComingPicture } from './viewport';
 
@@ -265,7 +266,8 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
   }
 
   // Where the shown screen's taps usually lead, fetched once the first viewport is complete and the
-  // browser has nothing else to do.
+  // browser has nothing else to do: its files only, when the build lists them, so that what is not
+  // opened costs no memory; else by loading it.
   function prefetchFrom(page: LivePage): void {
     const routes = (loads[`/${page.route}`]?.prefetch ?? []).filter((r) => mayBeBuilt(r) && !prefetched.has(r));
     if (!routes.length) return;
@@ -273,6 +275,7 @@ export function createBrowserHost(options: BrowserHostOptions = {}): BrowserHost
       whenIdle(() => {
         for (const r of routes) {
           prefetched.add(r);
+          if (preloadCode(r)) continue;
           screenOf(r)
             .then((load) => load?.())
             .catch(() => prefetched.delete(r));
