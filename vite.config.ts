@@ -7,7 +7,7 @@ import { shiyiWebApp } from './src/hybrid/html/shiyi/build.ts';
 import { entryPagePath } from './src/pages.ts';
 import { firstPictures, HOME_PICTURE_CALL, HOME_PREFETCH, homeStartCalls } from './src/pages/home/home.start.ts';
 import { launchStartCalls } from './src/launch.start.ts';
-import { contentPolicy } from './src/platform/browser/contentPolicy.ts';
+import { contentPolicy, POLICY_MARK } from './src/platform/browser/contentPolicy.ts';
 import { startScript } from './src/platform/browser/startPage.ts';
 import { APP_KEY_PREFIX } from './src/platform/browser/storage.ts';
 import { AHEAD_TABLE, PROMPTS_CODE } from './src/platform/browser/aheadTable.ts';
@@ -107,7 +107,11 @@ function preloadFirstScreen(screens: Record<string, string[]>, ahead: Record<str
             `${JSON.stringify(sheets)}.forEach(function (h) { sheet(h, false); });`,
           );
         }
-        return page.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');
+        // The entry is asked for before index.html's scripts run (they take a while on a slow phone),
+        // under the content policy, which comes first.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page)?.[1];
+        const early = entry && page.includes(POLICY_MARK) ? page.replace(POLICY_MARK, `${POLICY_MARK}\n    <link rel="modulepreload" crossorigin href="${entry}" />`) : page;
+        return early.replace(PRELOADS_MARK, tags.length ? `<script>\n${tags.join('\n')}\n</script>` : '');
       },
     },
   };
