@@ -64,7 +64,12 @@ export async function picturesIn(coming: () => ComingPicture[], pause: () => Pro
 export async function stylesIn(capMs: number): Promise<void> {
   if (typeof document === 'undefined') return;
   let capped = false;
-  const cap = new Promise<void>((r) => setTimeout(() => r(void (capped = true)), capMs));
+  const cap = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      capped = true;
+      resolve();
+    }, capMs),
+  );
   // a failed sheet is taken away by the script that added it, which may ask for it again: look again
   for (;;) {
     const coming = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).filter((l) => l.sheet === null);

@@ -1,6 +1,6 @@
 // Bar charts as plain elements: one bar per label in the reply's order, scaled to the largest value.
 import type { PartnerChart } from '@/types/partner';
-import { numberOf as readNumber, recordOf } from '@/utils/read';
+import { numberOf, recordOf } from '@/utils/read';
 
 export const CHART_HEIGHT = 240;
 
@@ -12,17 +12,18 @@ export interface Bar {
   height: number;
 }
 
-const numberOf = (v: unknown): number => readNumber(v) ?? 0;
+// a value that is no number draws no bar
+const barValue = (v: unknown): number => numberOf(v) ?? 0;
 
 /** The bars of a chart reply; all 0 high when the largest value is 0 (or less). */
 export function barsOf(chart: unknown): Bar[] {
   const record = recordOf(chart) as PartnerChart | null;
   if (!record) return [];
   const entries = Object.entries(record);
-  const largest = Math.max(0, ...entries.map(([, v]) => numberOf(v)));
+  const largest = Math.max(0, ...entries.map(([, v]) => barValue(v)));
   return entries.map(([label, v]) => ({
     label,
     value: typeof v === 'string' || typeof v === 'number' ? String(v) : '0',
-    height: largest > 0 ? (Math.max(0, numberOf(v)) / largest) * CHART_HEIGHT : 0,
+    height: largest > 0 ? (Math.max(0, barValue(v)) / largest) * CHART_HEIGHT : 0,
   }));
 }
